@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import App from '@/frame/startup/App';
+
+registerRootComponent(App);

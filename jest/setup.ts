@@ -1,0 +1,32 @@
+// Shared mocks of native packages that have no implementation under jest.
+/* eslint-disable @typescript-eslint/no-require-imports */
+require('react-native-gesture-handler/jestSetup');
+
+function mockView(testID: string) {
+  const React = require('react');
+  const { View } = require('react-native');
+  const MockView = React.forwardRef((props: object, ref: unknown) =>
+    React.createElement(View, { testID, ...props, ref }),
+  );
+  MockView.displayName = `Mock(${testID})`;
+  return MockView;
+}
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-maps', () => ({
+  __esModule: true,
+  default: mockView('map'),
+  Marker: mockView('marker'),
+  PROVIDER_GOOGLE: 'google',
+}));
+jest.mock('react-native-webview', () => ({
+  __esModule: true,
+  WebView: mockView('webview'),
+  default: mockView('webview'),
+}));
+// lib/module/mock is plain JS; the TS variant drags sources into the type-check.
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
