@@ -8,8 +8,6 @@ import { freePort } from '../scripts/lib/ports';
 import { startStaticServer } from '../scripts/lib/staticServer';
 import { findChromium } from './harness';
 
-const BUILD_DIR = '.e2e-dist';
-
 async function main(): Promise<number> {
   try {
     findChromium();
@@ -28,10 +26,12 @@ async function main(): Promise<number> {
   const backOfficePort = await freePort();
   const apiUrl = `http://127.0.0.1:${backOfficePort}`;
   console.log(`e2e: exporting the E2E build against ${apiUrl}`);
-  exportWeb({ outDir: BUILD_DIR, settings: { API_URL: apiUrl, E2E: 'true' }, quiet: true });
+  // One build folder per run, so that runs side by side do not overwrite each other's build.
+  const buildDir = path.join('.e2e-dist', String(process.pid));
+  exportWeb({ outDir: buildDir, settings: { API_URL: apiUrl, E2E: 'true' }, quiet: true });
 
   const backOffice = await startBackOffice({ port: backOfficePort });
-  const app = await startStaticServer(BUILD_DIR, 0);
+  const app = await startStaticServer(buildDir, 0);
   try {
     // Async spawn: the servers live in this process and must keep answering.
     const child = spawn(
@@ -52,6 +52,7 @@ async function main(): Promise<number> {
     return await new Promise<number>((resolve) => child.on('exit', (code) => resolve(code ?? 1)));
   } finally {
     await Promise.allSettled([app.stop(), backOffice.stop()]);
+    fs.rmSync(buildDir, { recursive: true, force: true });
   }
 }
 

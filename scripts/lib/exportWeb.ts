@@ -10,7 +10,7 @@ export interface ExportOptions {
 
 // Build-time settings are baked into the bundle, so each target needs its own export.
 export function exportWeb({ outDir, settings, quiet = false, cwd }: ExportOptions): void {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
     env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', ...settings },
     encoding: 'utf8',
