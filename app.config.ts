@@ -1,21 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Build-time settings travel untouched into `extra`; src/foundation/config parses them.
-const SETTING_NAMES = [
-  'API_URL',
-  'SENTRY_DSN',
-  'SENTRY_ENABLED',
-  'MATOMO_URL',
-  'MATOMO_APPLICATION_ID',
-  'MATOMO_ENABLED',
-  'CLEAR_STORAGE',
-  'DEEPLINK_DOMAIN',
-  'DEEPLINK_PATH',
-  'EPDS_WIDGET_URL',
-  'ADDRESS_SEARCH_API_URL',
-  'COMMUNE_API_URL',
-  'E2E',
-] as const;
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const SETTING_NAMES: string[] = require('./buildSettingNames');
 
 const settings = Object.fromEntries(SETTING_NAMES.map((name) => [name, process.env[name] ?? '']));
 

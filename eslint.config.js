@@ -20,19 +20,62 @@ const FACADES = [
   },
   {
     name: 'matomo-tracker-react-native',
-    owner: ['src/foundation/tracking/**'],
+    // Only the one module: a broader owner would lift the other SDK bans over the whole tracking folder.
+    owner: ['src/foundation/tracking/matomoTracker.tsx'],
     message: 'Use the tracker module of @/foundation/tracking.',
+  },
+  {
+    name: '@expo/vector-icons/createIconSetFromIcoMoon',
+    owner: ['src/foundation/icons/Icomoon.tsx'],
+    message: 'Draw icon-font glyphs with Icomoon from @/foundation/icons.',
   },
   {
     name: 'expo-notifications',
     owner: ['src/foundation/notifications/**'],
     message: 'Use the notification module of @/foundation/notifications.',
   },
+  {
+    name: 'expo-application',
+    owner: ['src/foundation/notifications/appVersion.ts'],
+    message: 'Use getInstalledAppVersion from @/foundation/notifications/appVersion.',
+  },
+  {
+    name: 'expo-store-review',
+    owner: ['src/foundation/notifications/storeReview.ts'],
+    message: 'Use requestStoreReview from @/foundation/notifications/storeReview.',
+  },
+  {
+    name: 'expo-speech',
+    owner: ['src/foundation/platform/speech*'],
+    message: 'Use the speech module of @/foundation/platform.',
+  },
+  {
+    name: 'expo-haptics',
+    owner: ['src/foundation/platform/haptics*'],
+    message: 'Use the haptics module of @/foundation/platform.',
+  },
+  {
+    name: 'expo-linking',
+    // Outgoing addresses in the platform folder; the app's own incoming addresses with the navigation.
+    owner: ['src/foundation/platform/linking*', 'src/frame/navigation/incomingUrls*'],
+    message: 'Use LinkingUtils for outgoing links, or the incoming-URL module of the navigation.',
+  },
+  {
+    name: 'react-native',
+    importNames: ['Share'],
+    owner: ['src/foundation/platform/share*'],
+    message: 'Use ShareUtils, over the share module of @/foundation/platform.',
+  },
+  {
+    name: 'expo-crypto',
+    owner: ['src/foundation/tracking/randomUuid.ts'],
+    message: 'Use randomUuid from @/foundation/tracking/randomUuid.',
+  },
 ];
 
 const restrictionsExcept = (skipped) => [
   'error',
-  { paths: FACADES.filter((f) => f !== skipped).map(({ name, message }) => ({ name, message })) },
+  { paths: FACADES.filter((f) => f !== skipped).map(({ owner, ...restriction }) => restriction) },
 ];
 
 module.exports = defineConfig([

@@ -1,3 +1,6 @@
+// Date rules are tested in France unless a run asks for another zone; workers inherit this.
+process.env.TZ ??= 'Europe/Paris';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',

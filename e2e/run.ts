@@ -2,7 +2,7 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { startBackOffice } from '../backoffice/src/server';
+import { backOfficeSettings, startBackOffice } from '../backoffice/src/server';
 import { exportWeb } from '../scripts/lib/exportWeb';
 import { freePort } from '../scripts/lib/ports';
 import { startStaticServer } from '../scripts/lib/staticServer';
@@ -28,9 +28,11 @@ async function main(): Promise<number> {
   console.log(`e2e: exporting the E2E build against ${apiUrl}`);
   // One build folder per run, so that runs side by side do not overwrite each other's build.
   const buildDir = path.join('.e2e-dist', String(process.pid));
-  exportWeb({ outDir: buildDir, settings: { API_URL: apiUrl, E2E: 'true' }, quiet: true });
+  exportWeb({ outDir: buildDir, settings: { ...backOfficeSettings(apiUrl), E2E: 'true' }, quiet: true });
 
-  const backOffice = await startBackOffice({ port: backOfficePort });
+  // Records sent by the specs go to a folder of this run, removed with the build.
+  const dataDir = `${buildDir}-backoffice-data`;
+  const backOffice = await startBackOffice({ port: backOfficePort, dataDir });
   const app = await startStaticServer(buildDir, 0);
   try {
     // Async spawn: the servers live in this process and must keep answering.
@@ -53,6 +55,7 @@ async function main(): Promise<number> {
   } finally {
     await Promise.allSettled([app.stop(), backOffice.stop()]);
     fs.rmSync(buildDir, { recursive: true, force: true });
+    fs.rmSync(dataDir, { recursive: true, force: true });
   }
 }
 

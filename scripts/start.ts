@@ -1,4 +1,4 @@
-import { startBackOffice } from '../backoffice/src/server';
+import { backOfficeSettings, startBackOffice } from '../backoffice/src/server';
 import { exportWeb } from './lib/exportWeb';
 import { requireFreePort } from './lib/ports';
 import { startStaticServer } from './lib/staticServer';
@@ -12,7 +12,8 @@ async function main(): Promise<void> {
 
   const apiUrl = `http://127.0.0.1:${backOfficePort}`;
   console.log(`Building the web app against ${apiUrl} ...`);
-  exportWeb({ outDir: 'dist', settings: { API_URL: process.env.API_URL || apiUrl } });
+  // Analytics, error reports and the address look-ups go to the back office's stand-ins too.
+  exportWeb({ outDir: 'dist', settings: { ...backOfficeSettings(apiUrl), API_URL: process.env.API_URL || apiUrl } });
 
   const backOffice = await startBackOffice({ port: backOfficePort });
   const app = await startStaticServer('dist', appPort);

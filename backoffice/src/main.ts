@@ -13,7 +13,8 @@ function portFromArgs(): number {
 
 const port = portFromArgs();
 
-startBackOffice({ port })
+// BACKOFFICE_DATA_DIR keeps the mutations' records elsewhere than backoffice/.data.
+startBackOffice({ port, dataDir: process.env.BACKOFFICE_DATA_DIR || undefined })
   .then((backOffice) => {
     console.log(`backoffice ready at ${backOffice.url}/graphql`);
     const shutdown = () => {

@@ -1,13 +1,13 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { readBuildSetting } from '@/foundation/config/buildSettings';
+import { isE2EBuild } from '@/foundation/config';
 
 import { currentGalleryName } from './galleryRoute';
 import { GALLERIES } from './galleries';
 
 /** Galleries exist in development and E2E builds only. */
 export function galleriesEnabled(): boolean {
-  return __DEV__ || readBuildSetting('E2E') === 'true';
+  return __DEV__ || isE2EBuild;
 }
 
 /** The gallery named by the current address, or null when none applies. */
@@ -18,7 +18,8 @@ export function requestedGallery(): string | null {
 export function DevGallery({ name }: { name: string }) {
   const Gallery = GALLERIES[name];
   return (
-    <ScrollView contentContainerStyle={styles.content} testID={`gallery-${name}`}>
+    // Focusable, so that a keyboard can scroll a gallery that holds no control of its own.
+    <ScrollView contentContainerStyle={styles.content} testID={`gallery-${name}`} focusable>
       {Gallery ? <Gallery /> : <Text>{`Unknown gallery "${name}"`}</Text>}
     </ScrollView>
   );

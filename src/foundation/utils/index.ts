@@ -1,1 +1,33 @@
-export {};
+// The utility groups of every subsystem, each under its group name, and a few single operations.
+export * as AccessibilityUtils from './accessibilityUtils';
+export * as AppUtils from '@/foundation/notifications/appUtils';
+export * as AroundMeFilterUtils from '@/search/aroundme/aroundMeFilterUtils';
+export * as AroundMeUtils from '@/search/aroundme/aroundMeUtils';
+export * as ArticleFilterUtils from '@/journey/articles/articleFilterUtils';
+export * as ArticleUtils from '@/foundation/pathway/articleUtils';
+export * as AssestUtils from './assetUtils';
+export * as EpdsSurveyUtils from '@/surveys/epds/epdsSurveyUtils';
+export * as EventUtils from '@/foundation/pathway/eventUtils';
+export * as FavoritesNotificationUtils from '@/foundation/notifications/favoritesNotificationUtils';
+export * as FavoritesUtils from '@/foundation/notifications/favoritesUtils';
+export * as HtmlUtils from './htmlUtils';
+export * as InAppReviewUtils from '@/foundation/notifications/inAppReviewUtils';
+export * as KeyboardUtils from './keyboardUtils';
+export * as LinkingUtils from './linkingUtils';
+export * as LoggingUtils from '@/foundation/tracking/monitoring';
+export * as MoodboardUtils from '@/surveys/moodboard/moodboardUtils';
+export * as NotificationToggleUtils from '@/foundation/notifications/notificationToggleUtils';
+export * as NotificationUtils from '@/foundation/notifications/notificationUtils';
+export * as NumberUtils from '@/search/aroundme/numberUtils';
+export * as SearchUtils from '@/search/searchUtils';
+export * as ShareUtils from './shareUtils';
+export * as SpeechUtils from '@/journey/articles/speechUtils';
+export * as StepUtils from '@/foundation/pathway/stepUtils';
+export * as StorageUtils from '@/foundation/storage/storageUtils';
+export * as StringUtils from './stringUtils';
+export * as TndNotificationUtils from '@/foundation/notifications/tndNotificationUtils';
+export * as TndSurveyUtils from '@/surveys/tnd/tndSurveyUtils';
+export * as TrackerUtils from '@/foundation/tracking/trackerUtils';
+
+export { getAppTheme } from './appTheme';
+export { initMonitoring, reportError } from '@/foundation/tracking/monitoring';

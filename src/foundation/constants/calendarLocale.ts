@@ -1,0 +1,32 @@
+import { LocaleConfig } from 'react-native-calendars';
+
+// The month calendar view's French names; the date library's French locale serves every other date text.
+
+export const CALENDAR_LOCALE_FR = 'fr';
+
+export const calendarNamesFr = {
+  dayNames: ['Dimanche', 'Lundi', 'Mardi', 'Mercredi', 'Jeudi', 'Vendredi', 'Samedi'],
+  dayNamesShort: ['Dim', 'Lun', 'Mar', 'Mer', 'Jeu', 'Ven', 'Sam'],
+  monthNames: [
+    'Janvier',
+    'Février',
+    'Mars',
+    'Avril',
+    'Mai',
+    'Juin',
+    'Juillet',
+    'Août',
+    'Septembre',
+    'Octobre',
+    'Novembre',
+    'Décembre',
+  ],
+  monthNamesShort: ['Janv.', 'Févr.', 'Mars', 'Avril', 'Mai', 'Juin', 'Juil.', 'Août', 'Sept.', 'Oct.', 'Nov.', 'Déc.'],
+  today: "Aujourd'hui",
+};
+
+/** Registers the French names as the month calendar's locale "fr" and makes it the default. Called once at load. */
+export function initLocales(): void {
+  LocaleConfig.locales[CALENDAR_LOCALE_FR] = calendarNamesFr;
+  LocaleConfig.defaultLocale = CALENDAR_LOCALE_FR;
+}

@@ -1,0 +1,2 @@
+export * as StorageUtils from './storageUtils';
+export type { JsonStorageKey, JsonStoredValues, StorageKey, TextStorageKey, TextStoredValues } from './storedValues';

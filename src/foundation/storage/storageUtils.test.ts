@@ -1,0 +1,149 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import * as Keys from '@/foundation/constants/storageKeysConstants';
+import { clearReportedErrors, reportedErrors } from '@/foundation/tracking/monitoringDouble';
+
+import * as StorageUtils from './storageUtils';
+
+jest.mock('@/foundation/tracking/monitoring', () => jest.requireActual('@/foundation/tracking/monitoringDouble'));
+
+const refused = new Error('QuotaExceededError: the store is full');
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  clearReportedErrors();
+});
+
+describe('reading', () => {
+  it('gives null for a key never written, through both reads, and reports nothing', async () => {
+    expect(await StorageUtils.getStringValue(Keys.userChildBirthdayKey)).toBeNull();
+    expect(await StorageUtils.getObjectValue(Keys.favoriteArticlesIds)).toBeNull();
+    expect(reportedErrors).toEqual([]);
+  });
+
+  it('round-trips texts unchanged and values through JSON', async () => {
+    await StorageUtils.storeStringValue(Keys.userChildBirthdayKey, '2024-03-01');
+    await StorageUtils.storeObjectValue(Keys.cartoFilterKey, { types: ['Maternité', 'PMI'] });
+    await StorageUtils.storeObjectValue(Keys.isFirstLaunchKey, false);
+
+    expect(await StorageUtils.getStringValue(Keys.userChildBirthdayKey)).toBe('2024-03-01');
+    expect(await StorageUtils.getObjectValue(Keys.cartoFilterKey)).toEqual({ types: ['Maternité', 'PMI'] });
+    // A stored false is a value, not "nothing stored".
+    expect(await StorageUtils.getObjectValue(Keys.isFirstLaunchKey)).toBe(false);
+  });
+
+  it('reads a text stored as JSON back raw, with its quotes', async () => {
+    await StorageUtils.storeObjectValue(Keys.userUuidKey, 'abc');
+    expect(await StorageUtils.getStringValue(Keys.userUuidKey)).toBe('"abc"');
+  });
+
+  it('stores a date as its ISO text in quotes', async () => {
+    await StorageUtils.storeObjectValue(Keys.triggerForArticlesNotification, new Date('2024-05-06T07:08:09.010Z'));
+    expect(await StorageUtils.getStringValue(Keys.triggerForArticlesNotification)).toBe('"2024-05-06T07:08:09.010Z"');
+    expect(await StorageUtils.getObjectValue(Keys.triggerForArticlesNotification)).toBe('2024-05-06T07:08:09.010Z');
+  });
+
+  it('gives undefined for damaged JSON, so the caller can tell it from an empty key, and reports once', async () => {
+    await AsyncStorage.setItem(Keys.favoriteArticlesIds, '["12", "3');
+    expect(await StorageUtils.getObjectValue(Keys.favoriteArticlesIds)).toBeUndefined();
+    expect(reportedErrors).toHaveLength(1);
+    expect(reportedErrors[0]).toEqual(expect.any(String));
+    // The damaged text is left as it was: nothing overwrote it.
+    expect(await AsyncStorage.getItem(Keys.favoriteArticlesIds)).toBe('["12", "3');
+  });
+
+  it.each([
+    ['getStringValue', () => StorageUtils.getStringValue(Keys.currentStepId)],
+    ['getObjectValue', () => StorageUtils.getObjectValue(Keys.articlesRead)],
+  ])('%s gives undefined when the platform read fails, and reports its message once', async (_name, read) => {
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(refused);
+    await expect(read()).resolves.toBeUndefined();
+    expect(reportedErrors).toEqual([refused.message]);
+  });
+});
+
+describe('writing', () => {
+  it.each([
+    [Keys.appActiveCounter, () => StorageUtils.storeStringValue(Keys.appActiveCounter, '4')],
+    [Keys.epdsSurveyCounterKey, () => StorageUtils.storeObjectValue(Keys.epdsSurveyCounterKey, 4)],
+  ])('%s keeps its old value when the platform refuses the write, which is reported once', async (key, write) => {
+    await AsyncStorage.setItem(key, '3');
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(refused);
+
+    await expect(write()).resolves.toBeUndefined();
+
+    expect(reportedErrors).toEqual([refused.message]);
+    expect(await AsyncStorage.getItem(key)).toBe('3');
+  });
+
+  const cyclic: { types: unknown[] } = { types: [] };
+  cyclic.types.push(cyclic);
+
+  it.each([
+    ['a cycle', cyclic],
+    ['undefined', undefined],
+  ])('reports a value with no JSON form (%s) and stores nothing', async (_name, value) => {
+    await StorageUtils.storeObjectValue(Keys.cartoFilterKey, value as never);
+
+    expect(reportedErrors).toHaveLength(1);
+    expect(await AsyncStorage.getItem(Keys.cartoFilterKey)).toBeNull();
+  });
+});
+
+describe('removing', () => {
+  async function storeEveryKey(): Promise<void> {
+    const { allStorageKeys, epdsSurveyKeys, ...table } = Keys;
+    await AsyncStorage.multiSet(Object.values(table).map((key) => [key, '"x"']));
+  }
+
+  it('multiRemove of the wipe list leaves exactly the five keys outside it', async () => {
+    await storeEveryKey();
+    await AsyncStorage.setItem('other', 'kept');
+
+    await StorageUtils.multiRemove(Keys.allStorageKeys);
+
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(
+      [
+        'other',
+        '@epdsSurveyCounterKey',
+        '@hasTriggeredInAppReview',
+        '@triggerForEpdsNotification',
+        '@triggerForNexStepNotification',
+        '@userGenderKey',
+      ].sort(),
+    );
+  });
+
+  it('clear leaves nothing, keys outside the table included', async () => {
+    await storeEveryKey();
+    await AsyncStorage.setItem('other', 'gone');
+    await StorageUtils.clear();
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
+  it.each([
+    ['removeKey', 'removeItem', () => StorageUtils.removeKey(Keys.currentStep)],
+    ['multiRemove', 'multiRemove', () => StorageUtils.multiRemove(Keys.epdsSurveyKeys)],
+    ['clear', 'clear', () => StorageUtils.clear()],
+  ] as const)('%s resolves and reports once when the platform fails', async (_name, platformCall, remove) => {
+    jest.mocked(AsyncStorage[platformCall]).mockRejectedValueOnce(refused);
+    await expect(remove()).resolves.toBeUndefined();
+    expect(reportedErrors).toEqual([refused.message]);
+  });
+});
+
+describe('log', () => {
+  it('lists every key of the wipe list with its stored text, null when absent', async () => {
+    await StorageUtils.storeStringValue(Keys.speechVoiceId, 'fr-FR-voice');
+    const pairs = await StorageUtils.log();
+    expect(pairs).toHaveLength(Keys.allStorageKeys.length);
+    expect(pairs).toContainEqual([Keys.speechVoiceId, 'fr-FR-voice']);
+    expect(pairs).toContainEqual([Keys.moodsByDate, null]);
+  });
+
+  it('gives null and reports when the multi-read fails', async () => {
+    jest.mocked(AsyncStorage.multiGet).mockRejectedValueOnce(refused);
+    expect(await StorageUtils.log()).toBeNull();
+    expect(reportedErrors).toEqual([refused.message]);
+  });
+});

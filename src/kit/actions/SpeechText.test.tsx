@@ -1,0 +1,92 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import * as StorageKeysConstants from '@/foundation/constants/storageKeysConstants';
+import { fakeSpeech } from '@/foundation/platform/speechFake';
+import * as StorageUtils from '@/foundation/storage/storageUtils';
+
+import { announce } from './announce';
+import { SpeechText } from './SpeechText';
+
+jest.mock('@/foundation/platform/speech', () => jest.requireActual('@/foundation/platform/speechFake'));
+jest.mock('./announce', () => ({ announce: jest.fn() }));
+
+// Lets the awaited speech and store calls behind a press finish.
+const pressAndSettle = async (name: string) => {
+  await fireEvent.press(screen.getByRole('button', { name }));
+  await act(async () => {});
+};
+
+const VOICES = [
+  { identifier: 'fr-1', name: 'Amélie', language: 'fr-FR' },
+  { identifier: 'ca-1', name: 'Chantal', language: 'fr-CA' },
+  { identifier: 'fr-2', name: 'Thomas', language: 'fr-FR' },
+];
+
+describe('SpeechText', () => {
+  beforeEach(async () => {
+    fakeSpeech.reset();
+    fakeSpeech.voices = VOICES;
+    jest.clearAllMocks();
+    await StorageUtils.clear();
+  });
+
+  it('stops any speech when shown, reads in French, and comes back when the reading ends', async () => {
+    await render(<SpeechText textToRead="Bien dormir." />);
+    expect(fakeSpeech.stops).toBe(1);
+    await pressAndSettle('Écouter');
+    expect(fakeSpeech.spoken).toEqual([
+      { text: 'Bien dormir.', options: expect.objectContaining({ language: 'fr-FR', voice: undefined }) },
+    ]);
+    expect(screen.queryByRole('button', { name: 'Options' })).toBeNull();
+
+    await act(() => fakeSpeech.finish());
+    expect(screen.getByRole('button', { name: 'Écouter' })).toBeOnTheScreen();
+  });
+
+  it('goes back to listen on a speech error and on Arrêter', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await render(<SpeechText textToRead="Texte" buttonTitle="Lire" />);
+    await pressAndSettle('Lire');
+    await act(() => fakeSpeech.fail(new Error('no engine')));
+    expect(console.error).toHaveBeenCalled();
+    await pressAndSettle('Lire');
+    await pressAndSettle('Lire');
+    expect(fakeSpeech.current).toBeNull();
+    expect(screen.getByRole('button', { name: 'Options' })).toBeOnTheScreen();
+  });
+
+  it('speaks with the saved voice from the first reading', async () => {
+    await StorageUtils.storeStringValue(StorageKeysConstants.speechVoiceId, 'fr-2');
+    await render(<SpeechText textToRead="Texte" />);
+    await act(async () => {});
+    await pressAndSettle('Écouter');
+    expect(fakeSpeech.spoken[0].options.voice).toBe('fr-2');
+  });
+
+  it('offers the French voices, marks the saved one, stores and announces a choice', async () => {
+    await StorageUtils.storeStringValue(StorageKeysConstants.speechVoiceId, 'fr-1');
+    await render(<SpeechText textToRead="Texte" />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Options' }));
+
+    expect(await screen.findByRole('header', { name: 'Choisissez une voix' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Amélie (fr-FR)', selected: true })).toBeOnTheScreen();
+    expect(screen.queryByText('Chantal (fr-CA)')).toBeNull();
+
+    await pressAndSettle('Thomas (fr-FR)');
+    expect(await StorageUtils.getStringValue(StorageKeysConstants.speechVoiceId)).toBe('fr-2');
+    expect(announce).toHaveBeenCalledWith('Thomas (fr-FR)');
+    expect(screen.queryByRole('header', { name: 'Choisissez une voix' })).toBeNull();
+    expect(fakeSpeech.spoken).toEqual([]);
+
+    await pressAndSettle('Écouter');
+    expect(fakeSpeech.spoken[0].options.voice).toBe('fr-2');
+  });
+
+  it('keeps the chooser closed when the voices cannot be listed', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    fakeSpeech.voicesError = new Error('unavailable');
+    await render(<SpeechText textToRead="Texte" />);
+    await pressAndSettle('Options');
+    expect(screen.queryByRole('header', { name: 'Choisissez une voix' })).toBeNull();
+  });
+});

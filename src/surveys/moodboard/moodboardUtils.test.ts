@@ -1,0 +1,42 @@
+import { moodsByDate } from '@/foundation/constants/storageKeysConstants';
+import * as StorageUtils from '@/foundation/storage/storageUtils';
+
+import { MOODBOARD_ITEMS, saveMood } from './moodboardUtils';
+
+beforeEach(async () => {
+  jest.restoreAllMocks();
+  await StorageUtils.clear();
+});
+
+describe('MOODBOARD_ITEMS', () => {
+  it('runs from the best mood to the worst with their colours', () => {
+    expect(MOODBOARD_ITEMS.map(({ title, color }) => [title, color])).toEqual([
+      ['Très bien', '#739C88'],
+      ['Bien', '#5770BE'],
+      ['Moyen', '#BD8C09'],
+      ['Mal', '#E86405'],
+    ]);
+  });
+});
+
+describe('saveMood', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('records today by default, and replaces the mood of a day already recorded', async () => {
+    jest.useFakeTimers({ now: new Date(2025, 2, 10, 23, 30), doNotFake: ['setImmediate', 'nextTick'] });
+    await saveMood('Bien', '2025-03-09');
+    await saveMood('Moyen');
+    await saveMood('Mal', '2025-03-09');
+    expect(await StorageUtils.getObjectValue(moodsByDate)).toEqual([
+      { date: '2025-03-10', title: 'Moyen' },
+      { date: '2025-03-09', title: 'Mal' },
+    ]);
+  });
+
+  it('leaves the diary alone when it cannot be read', async () => {
+    await saveMood('Bien', '2025-03-09');
+    jest.spyOn(StorageUtils, 'getObjectValue').mockResolvedValueOnce(undefined);
+    await saveMood('Mal', '2025-03-10');
+    expect(await StorageUtils.getObjectValue(moodsByDate)).toEqual([{ date: '2025-03-09', title: 'Bien' }]);
+  });
+});
