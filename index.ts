@@ -1,5 +1,1 @@
-import { registerRootComponent } from 'expo';
-
-import App from '@/frame/startup/App';
-
-registerRootComponent(App);
+import '@/frame/startup/AppEntry';

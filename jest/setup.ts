@@ -32,5 +32,7 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // expo-notifications' automock answers undefined: every test gets the in-memory notification centre instead.
 jest.mock('@/foundation/notifications/notifications', () => require('@/foundation/notifications/fakeNotifications'));
+// Incoming addresses need the app manifest under expo-linking: tests deliver them through the in-memory double.
+jest.mock('@/frame/navigation/incomingUrls', () => require('@/frame/navigation/fakeIncomingUrls'));
 // expo-crypto's automock answers undefined: the visitor id comes from Node's secure UUID source instead.
 jest.mock('@/foundation/tracking/randomUuid', () => ({ randomUuid: () => require('node:crypto').randomUUID() }));

@@ -44,7 +44,6 @@ import {
   View,
 } from '@/kit';
 import { CustomDivider } from '@/kit/display/CustomDivider';
-import { AlertHost } from '@/kit/feedback/AlertHost';
 
 // The gallery sends its analytics nowhere.
 const galleryTracker = createFakeTracker().tracker;
@@ -215,7 +214,6 @@ export function KitGallery() {
           />
         </Section>
       </PlainView>
-      <AlertHost />
     </AnalyticsProvider>
   );
 }

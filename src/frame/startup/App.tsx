@@ -1,20 +1,44 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { isE2EBuild } from '@/foundation/config';
+import { initLocales } from '@/foundation/constants/calendarLocale';
+import { setNotificationHandler } from '@/foundation/notifications/notifications';
+import { initMonitoring } from '@/foundation/tracking/monitoring';
+import { GraphQLProvider } from '@/frame/graphql';
 import { DevGallery, requestedGallery } from '@/dev/DevGallery';
+import { AlertHost } from '@/kit/feedback/AlertHost';
 
-// Root component; start-up, providers and navigation mount here.
-export default function App() {
-  const gallery = requestedGallery();
-  if (gallery) return <DevGallery name={gallery} />;
+import { AppContent } from './AppContent';
+import { loadIconFont } from './iconFont';
+import { TrackerProvider } from './TrackerProvider';
+
+// Before anything is drawn: reminders that arrive in front raise no system alert, sound or badge; the calendar views
+// speak French; error reports start.
+setNotificationHandler({ showAlert: false, playSound: false, setBadge: false });
+initLocales();
+initMonitoring();
+
+if (isE2EBuild) {
+  // Only a build made for the browser tests loads its test hooks.
+  void import('./e2eHooks').then(({ installE2EHooks }) => installE2EHooks());
+}
+
+/** A development page of components, with the providers they may need, in place of the app. */
+function GalleryRoot({ name }: { name: string }) {
+  useEffect(() => {
+    loadIconFont().catch(() => {});
+  }, []);
   return (
-    <View style={styles.root} testID="app-root">
-      <Text accessibilityRole="header">Nivarel</Text>
-      <StatusBar style="auto" />
-    </View>
+    <SafeAreaProvider>
+      <GraphQLProvider appContainer={<DevGallery name={name} />} />
+      <AlertHost />
+    </SafeAreaProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { alignItems: 'center', flex: 1, justifyContent: 'center' },
-});
+/** The root component: the tracker first, then the app, or a development gallery when one is asked for. */
+export function App() {
+  const gallery = requestedGallery();
+  return <TrackerProvider appContainer={gallery ? <GalleryRoot name={gallery} /> : <AppContent />} />;
+}

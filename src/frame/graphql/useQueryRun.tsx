@@ -1,0 +1,97 @@
+import type { OperationVariables } from '@apollo/client';
+import { useLazyQuery } from '@apollo/client/react';
+import type { DocumentNode } from 'graphql';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { NETWORK_ONLY } from '@/foundation/constants/fetchPoliciesConstants';
+import { ErrorMessage, GraphQLLoader } from '@/kit';
+
+/** The fetch policies the query components take. */
+export type QueryFetchPolicy = 'no-cache' | 'cache-and-network' | 'network-only';
+
+export type QueryRunOptions<TData> = {
+  query: DocumentNode;
+  fetchPolicy?: QueryFetchPolicy;
+  notifyOnNetworkStatusChange?: boolean;
+  getFetchedData: (data: TData) => void;
+};
+
+type RunState = { loading: boolean; error?: unknown };
+
+/**
+ * Runs one query on demand and hands the data of every completed run to `getFetchedData`, once per run, even when
+ * a run answers the same data as the one before. The first run shows as loading; later ones only with
+ * `notifyOnNetworkStatusChange`. Only the latest run counts, and nothing is handed on after the caller has gone.
+ */
+export function useQueryRun<TData>({
+  query,
+  fetchPolicy = NETWORK_ONLY,
+  notifyOnNetworkStatusChange = false,
+  getFetchedData,
+}: QueryRunOptions<TData>) {
+  const [execute, { refetch: refetchLast }] = useLazyQuery<TData>(query, { fetchPolicy, notifyOnNetworkStatusChange });
+  const [state, setState] = useState<RunState>({ loading: false });
+  const isMounted = useRef(true);
+  const latestRun = useRef(0);
+  const latestProps = useRef({ getFetchedData, notifyOnNetworkStatusChange });
+
+  useEffect(() => {
+    latestProps.current = { getFetchedData, notifyOnNetworkStatusChange };
+  });
+
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  const follow = useCallback((start: () => Promise<{ data?: unknown; error?: unknown }>) => {
+    const isFirstRun = latestRun.current === 0;
+    const run = ++latestRun.current;
+    if (isFirstRun || latestProps.current.notifyOnNetworkStatusChange) setState({ loading: true });
+    const isCurrent = () => isMounted.current && run === latestRun.current;
+    start().then(
+      ({ data, error }) => {
+        if (!isCurrent()) return;
+        setState({ loading: false, error });
+        if (!error && data !== undefined) latestProps.current.getFetchedData(data as TData);
+      },
+      (error: unknown) => {
+        if (isCurrent()) setState({ loading: false, error });
+      },
+    );
+  }, []);
+
+  /** A run with these variables, or the query as it stands. */
+  const launch = useCallback(
+    (variables?: OperationVariables) => follow(() => execute({ variables } as Parameters<typeof execute>[0])),
+    [execute, follow],
+  );
+  /** The last run again, asked of the server. */
+  const refetch = useCallback(() => follow(() => refetchLast()), [refetchLast, follow]);
+  const hasRun = useCallback(() => latestRun.current > 0, []);
+
+  return { launch, refetch, hasRun, ...state };
+}
+
+type QueryStateViewProps = {
+  loading: boolean;
+  error: unknown;
+  noLoader?: boolean;
+  noLoaderBackdrop?: boolean;
+  showErrorMessage?: boolean;
+};
+
+/** What a query component draws: the loader while its run loads, the error view when it failed, else nothing. */
+export function QueryStateView({
+  loading,
+  error,
+  noLoader,
+  noLoaderBackdrop,
+  showErrorMessage = true,
+}: QueryStateViewProps) {
+  if (loading) return <GraphQLLoader noLoader={noLoader} noLoaderBackdrop={noLoaderBackdrop} />;
+  if (error && showErrorMessage) return <ErrorMessage error={error} />;
+  return null;
+}

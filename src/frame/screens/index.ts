@@ -1,0 +1,2 @@
+// Screens: every screen bound to a route, under its own name.
+export { LoadingScreen } from './LoadingScreen';

@@ -1,0 +1,101 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { useCachedResources, useColorScheme } from '@/foundation/screenstate';
+import { reportError } from '@/foundation/tracking/monitoring';
+import { TrackerHandler } from '@/foundation/tracking/TrackerHandler';
+import { TrackingEvent } from '@/foundation/tracking/trackerUtils';
+import type { TrackerEvent } from '@/foundation/types';
+import { GraphQLProvider } from '@/frame/graphql';
+import { DeepLinkListener } from '@/frame/navigation/DeepLinkListener';
+import { RootNavigator } from '@/frame/navigation/RootNavigator';
+import { AlertHost } from '@/kit/feedback/AlertHost';
+
+import { addAppStateListener, AppStatus, type AppStatusName } from './appState';
+import { checkNotificationsAllowed } from './notificationsPermission';
+import { countOpening, singleFlight, type OpeningCount } from './openingCounter';
+import { runStartupChain } from './startupChain';
+import { TrackerAppStart } from './TrackerProvider';
+
+type OpeningState = { counter: number; isCounterKnown: boolean; isOpeningCounted: boolean };
+
+/** The app once started: the start-up chain, the ready rule, the app's tree and its reactions to the app state. */
+export function AppContent() {
+  const areTextFontsDone = useCachedResources();
+  const colorScheme = useColorScheme();
+  const [isIconFontSettled, setIconFontSettled] = useState(false);
+  const [opening, setOpening] = useState<OpeningState>({ counter: -1, isCounterKnown: false, isOpeningCounted: false });
+  // Read by the slots of the article-id refresher and of the version check, below.
+  const [, setHasBecomeActive] = useState(false);
+  const [, setShowVersionCheck] = useState(true);
+  const [notificationsOffEvent, setNotificationsOffEvent] = useState<TrackerEvent>();
+
+  const [countAndPublish] = useState(() =>
+    singleFlight(async (): Promise<OpeningCount | null> => {
+      try {
+        const count = await countOpening();
+        setOpening((previous) => ({
+          counter: count.counter,
+          isCounterKnown: true,
+          isOpeningCounted: previous.isOpeningCounted || count.counted,
+        }));
+        return count;
+      } catch (error) {
+        // The app draws all the same; the next return to the foreground counts again.
+        reportError(error);
+        setOpening((previous) => ({ ...previous, isCounterKnown: true }));
+        return null;
+      }
+    }),
+  );
+
+  useEffect(() => {
+    const handleAppStateChange = (state: AppStatusName) => {
+      if (state === AppStatus.active) {
+        setHasBecomeActive(true);
+        setShowVersionCheck(true);
+        void countAndPublish();
+        void checkNotificationsAllowed().then((event) => event && setNotificationsOffEvent(event));
+      } else if (state === AppStatus.inactive) {
+        setShowVersionCheck(false);
+      }
+    };
+    const subscription = addAppStateListener(handleAppStateChange);
+    void runStartupChain({ onIconFontSettled: () => setIconFontSettled(true), countOpening: countAndPublish });
+    return () => subscription.remove();
+  }, [countAndPublish]);
+
+  // None of the three ever turns false again, so the app stays ready once it is.
+  const isAppReady = areTextFontsDone && isIconFontSettled && opening.isCounterKnown;
+  if (!isAppReady) return null;
+
+  return (
+    <GraphQLProvider
+      appContainer={
+        <>
+          <TrackerAppStart />
+          <TrackerHandler eventObject={notificationsOffEvent} />
+          <DeepLinkListener />
+          {opening.isOpeningCounted ? (
+            <TrackerHandler screenName={`${TrackingEvent.APP_ACTIVE} - ${opening.counter}`} />
+          ) : null}
+          {/* Slots: the current step's article-id refresher, from the first hasBecomeActive on, then the version
+              check while showVersionCheck. */}
+          <SafeAreaProvider>
+            <View style={styles.root} testID="app-root">
+              <RootNavigator colorScheme={colorScheme} />
+              <StatusBar />
+              <AlertHost />
+            </View>
+          </SafeAreaProvider>
+        </>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

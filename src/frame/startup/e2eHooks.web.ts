@@ -1,0 +1,42 @@
+// The browser tests' controls of the web build, where they run: app-state changes, the notification stand-in's
+// schedule and deliveries, and the analytics hits received. Loaded only by builds made for those tests.
+import { API_URL } from '@/foundation/config';
+// The web module by name: this file exists for the web build only, and the phone type-check must see it too.
+import { getAllScheduledNotifications, webNotificationControl } from '@/foundation/notifications/notifications.web';
+import type { PermissionStatus, ScheduledNotification } from '@/foundation/notifications/notificationTypes';
+
+import { navigate, navigationRef } from '@/frame/navigation/RootNavigation';
+
+import { emitAppState, type AppStatusName } from './appState';
+
+export type NivarelTestHooks = {
+  /** A change of the app state, as the platform would report it. */
+  emitAppState: (state: AppStatusName) => void;
+  /** Delivers a scheduled reminder now; false when none has that id. */
+  deliverNotification: (identifier: string) => boolean;
+  /** Taps a reminder, delivering it first if needed; false when none has that id. */
+  tapNotification: (identifier: string) => boolean;
+  /** The permission the user gave to notifications. */
+  setNotificationPermission: (permission: PermissionStatus) => void;
+  notificationSchedule: () => Promise<ScheduledNotification[]>;
+  /** Opens a route as code outside the screens does (a reminder, the menu). */
+  navigate: typeof navigate;
+  /** The route in front, with its parameters. */
+  currentRoute: () => { name: string; params?: object } | undefined;
+  /** The analytics hits the stand-in back office has received. */
+  analyticsHits: () => Promise<{ params: Record<string, string> }[]>;
+};
+
+export function installE2EHooks(): void {
+  const hooks: NivarelTestHooks = {
+    emitAppState,
+    deliverNotification: webNotificationControl.deliver,
+    tapNotification: webNotificationControl.respond,
+    setNotificationPermission: webNotificationControl.setPermission,
+    notificationSchedule: getAllScheduledNotifications,
+    navigate,
+    currentRoute: () => navigationRef.getCurrentRoute(),
+    analyticsHits: async () => (await fetch(`${API_URL}/__test/analytics`)).json(),
+  };
+  (window as unknown as { __nivarelTest: NivarelTestHooks }).__nivarelTest = hooks;
+}

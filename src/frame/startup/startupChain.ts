@@ -1,0 +1,37 @@
+import { handleInAppReviewPopup, manageStorage } from '@/foundation/notifications/appUtils';
+import { scheduleMoodboardNotifications } from '@/foundation/notifications/notificationUtils';
+import { reportError } from '@/foundation/tracking/monitoring';
+
+import { loadIconFont } from './iconFont';
+import type { OpeningCount } from './openingCounter';
+
+export type StartupChainCallbacks = {
+  /** The icon font has loaded (true) or could not be (false); either way the app may draw. */
+  onIconFontSettled: (loaded: boolean) => void;
+  /** Counts an opening and publishes the counter; null when it could not count. */
+  countOpening: () => Promise<OpeningCount | null>;
+};
+
+/** Runs one step; a failure is reported and the chain goes on with the next. */
+async function step<T>(run: () => Promise<T>): Promise<{ ok: true; value: T } | { ok: false }> {
+  try {
+    return { ok: true, value: await run() };
+  } catch (error) {
+    reportError(error);
+    return { ok: false };
+  }
+}
+
+/**
+ * The start-up steps, each waiting for the one before: the icon font, the optional store wipe, the opening count,
+ * the mood reminders, then the store-review reminder with the counter.
+ */
+export async function runStartupChain({ onIconFontSettled, countOpening }: StartupChainCallbacks): Promise<void> {
+  const font = await step(loadIconFont);
+  if (!font.ok) console.error('The icon font could not be loaded');
+  onIconFontSettled(font.ok);
+  await step(manageStorage);
+  const count = await countOpening();
+  await step(() => scheduleMoodboardNotifications());
+  if (count) await step(() => handleInAppReviewPopup(count.counter));
+}
