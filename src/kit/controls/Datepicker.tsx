@@ -2,11 +2,10 @@ import DateTimePicker, { type DateTimePickerEvent } from '@react-native-communit
 import { Modal, StyleSheet, View } from 'react-native';
 
 import * as PlatformConstants from '@/foundation/constants/platformConstants';
-import { Labels } from '@/foundation/constants/labels';
 import { Locales } from '@/foundation/constants/locales';
 import { Colors, Margins, Paddings, Shadow, Sizes } from '@/foundation/styles';
 
-import { CustomButton } from '../buttons/CustomButton';
+import { DatepickerActions } from './DatepickerActions';
 import { DatepickerButton } from './DatepickerButton';
 import { datepickerBounds, useDatepickerState, type DatepickerProps } from './datepickerState';
 
@@ -45,17 +44,7 @@ export function Datepicker({ date, onChange, color }: DatepickerProps) {
                 else state.commit(chosen);
               })}
             </View>
-            <View style={styles.actions}>
-              <View style={styles.action}>
-                <CustomButton title={Labels.buttons.cancel} action={state.cancel} />
-              </View>
-              <View style={styles.action}>
-                <CustomButton
-                  title={Labels.buttons.validate}
-                  action={() => state.commit(state.pickerValue ?? new Date())}
-                />
-              </View>
-            </View>
+            <DatepickerActions state={state} />
           </View>
         </Modal>
       ) : null}
@@ -64,8 +53,6 @@ export function Datepicker({ date, onChange, color }: DatepickerProps) {
 }
 
 const styles = StyleSheet.create({
-  action: { flex: 1 },
-  actions: { flexDirection: 'row', justifyContent: 'center' },
   box: {
     alignItems: 'center',
     backgroundColor: Colors.white,

@@ -7,7 +7,7 @@ import { Formats } from '@/foundation/constants/formats';
 import { Labels } from '@/foundation/constants/labels';
 import { Colors, Margins, Paddings, Shadow, Sizes } from '@/foundation/styles';
 
-import { CustomButton } from '../buttons/CustomButton';
+import { DatepickerActions } from './DatepickerActions';
 import { DatepickerButton } from './DatepickerButton';
 import { datepickerBounds, useDatepickerState, type DatepickerProps } from './datepickerState';
 
@@ -37,17 +37,7 @@ export function Datepicker({ date, onChange, color }: DatepickerProps) {
               style={inputStyle}
             />
           </View>
-          <View style={styles.actions}>
-            <View style={styles.action}>
-              <CustomButton title={Labels.buttons.cancel} action={state.cancel} />
-            </View>
-            <View style={styles.action}>
-              <CustomButton
-                title={Labels.buttons.validate}
-                action={() => state.commit(state.pickerValue ?? new Date())}
-              />
-            </View>
-          </View>
+          <DatepickerActions state={state} />
         </View>
       </Modal>
     </View>
@@ -65,8 +55,6 @@ const inputStyle = {
 } as const;
 
 const styles = StyleSheet.create({
-  action: { flex: 1 },
-  actions: { flexDirection: 'row', justifyContent: 'center' },
   box: {
     alignItems: 'center',
     backgroundColor: Colors.white,
