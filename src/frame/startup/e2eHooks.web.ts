@@ -4,6 +4,7 @@ import { API_URL } from '@/foundation/config';
 // The web module by name: this file exists for the web build only, and the phone type-check must see it too.
 import { getAllScheduledNotifications, webNotificationControl } from '@/foundation/notifications/notifications.web';
 import type { PermissionStatus, ScheduledNotification } from '@/foundation/notifications/notificationTypes';
+import { setScreenReaderRunning } from '@/foundation/platform/screenReader.web';
 
 import { navigate, navigationRef } from '@/frame/navigation/RootNavigation';
 
@@ -25,6 +26,8 @@ export type NivarelTestHooks = {
   currentRoute: () => { name: string; params?: object } | undefined;
   /** The analytics hits the stand-in back office has received. */
   analyticsHits: () => Promise<{ params: Record<string, string> }[]>;
+  /** Whether screens that ask from now on find a screen reader running. */
+  setScreenReader: (running: boolean) => void;
 };
 
 export function installE2EHooks(): void {
@@ -37,6 +40,7 @@ export function installE2EHooks(): void {
     navigate,
     currentRoute: () => navigationRef.getCurrentRoute(),
     analyticsHits: async () => (await fetch(`${API_URL}/__test/analytics`)).json(),
+    setScreenReader: setScreenReaderRunning,
   };
   (window as unknown as { __nivarelTest: NivarelTestHooks }).__nivarelTest = hooks;
 }
