@@ -12,7 +12,7 @@ type Totals = { passed: number; failed: number; skipped: number; exitCode: numbe
 function runJest(timeZone: string, args: string[]): Totals {
   fs.rmSync(resultsFile, { force: true });
   console.log(`jest in ${timeZone}`);
-  const run = spawnSync('npx', ['jest', '--ci', '--json', `--outputFile=${resultsFile}`, ...args], {
+  const run = spawnSync('npx', ['jest', '--ci', '--forceExit', '--json', `--outputFile=${resultsFile}`, ...args], {
     stdio: 'inherit',
     env: { ...process.env, TZ: timeZone },
   });

@@ -45,3 +45,32 @@ test('the kit gallery shows every component accessibly, and alerts open in-app',
   assertNoProblems(problems);
   await context.close();
 });
+
+test('the kit dialogs are named and pass the accessibility checks', async () => {
+  const { page, problems, context } = await openApp(browser, { path: '/dev/kit' });
+  await page.getByTestId('kit-gallery').waitFor({ timeout: 20000 });
+
+  const openDialog = async (opener: string, name: string) => {
+    await page.getByRole('button', { name: opener }).last().click();
+    const dialog = page.getByRole('dialog', { name });
+    await dialog.waitFor();
+    await assertAccessible(page);
+    return dialog;
+  };
+
+  // The voice chooser of the read-aloud button: headless Chromium has no voice, so it holds its title alone.
+  const chooser = await openDialog('Options', 'Choisissez une voix');
+  await chooser.getByRole('button', { name: 'Fermer' }).click();
+  await chooser.waitFor({ state: 'detached' });
+
+  const help = await openDialog("Afficher l'aide", 'Synchronisation');
+  await help.getByRole('button', { name: 'Fermer' }).last().click();
+  await help.waitFor({ state: 'detached' });
+
+  const datepicker = await openDialog('Modifier la date : Jour / Mois / Année', 'Modifier la date');
+  await datepicker.getByRole('button', { name: 'Annuler' }).click();
+  await datepicker.waitFor({ state: 'detached' });
+
+  assertNoProblems(problems);
+  await context.close();
+});

@@ -30,11 +30,14 @@ describe('the reminder switches', () => {
 
   it('schedules a kind again once switched on, without being awaited', async () => {
     const event: Event = { id: '1', nom: 'Visite', description: '', debut: 0, fin: 0, date: '2024-03-05' };
+    await StorageUtils.storeObjectValue(StorageKeysConstants.currentStepArticleIds, ['1', '2']);
     updateNotification(NotificationType.moodboard);
     updateNotification(NotificationType.event, [event]);
+    updateNotification(NotificationType.articles);
     await settle();
     expect(await scheduledOfType(NotificationType.moodboard)).toHaveLength(2);
     expect(await scheduledOfType(NotificationType.event)).toHaveLength(1);
+    expect(await scheduledOfType(NotificationType.articles)).toHaveLength(1);
   });
 
   it('says so for a kind it cannot schedule again', () => {

@@ -23,6 +23,8 @@ function localTime(date: unknown): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
 }
 
+type NextStepCase = { recorded?: string; now?: Date; birthday?: string | null; immediate?: boolean };
+
 function datedEvent(id: string, date: string, important = false): Event {
   return { id, nom: `Événement ${id}`, description: '', debut: 0, fin: 0, important, date };
 }
@@ -124,16 +126,23 @@ describe('next-step reminder', () => {
     });
   });
 
-  it('schedules nothing while one is recorded, for a start already past, or without a birth date', async () => {
-    await StorageUtils.storeStringValue(StorageKeysConstants.notifIdNextStep, 'fired-long-ago');
-    await NotificationUtils.scheduleNextStepNotification(step);
-    await StorageUtils.removeKey(StorageKeysConstants.notifIdNextStep);
-    await NotificationUtils.scheduleNextStepNotification(firstMonths); // started on 1 March at 13:00... of 2024
-    jest.setSystemTime(new Date(2024, 2, 1, 13, 0));
-    await NotificationUtils.scheduleNextStepNotification(firstMonths);
-    await StorageUtils.removeKey(StorageKeysConstants.userChildBirthdayKey);
-    await NotificationUtils.scheduleNextStepNotification(step, true);
-    expect(await scheduledOfType(NotificationType.nextStep)).toHaveLength(1);
+  it.each([
+    ['while one is recorded, even long fired', { recorded: 'fired-long-ago' }],
+    ['for a start that is not ahead', { now: new Date(2024, 2, 1, 13, 0), immediate: false }],
+    ['without a birth date, even at once', { birthday: null, immediate: true }],
+    ['with an empty birth date', { birthday: '' }],
+  ])('schedules nothing %s', async (_, { recorded, now, birthday, immediate = false }: NextStepCase) => {
+    if (recorded) await StorageUtils.storeStringValue(StorageKeysConstants.notifIdNextStep, recorded);
+    if (now) jest.setSystemTime(now);
+    if (birthday === null) await StorageUtils.removeKey(StorageKeysConstants.userChildBirthdayKey);
+    else if (birthday !== undefined)
+      await StorageUtils.storeStringValue(StorageKeysConstants.userChildBirthdayKey, birthday);
+    // Starts on the birth day, 1 March at 13:00.
+    await NotificationUtils.scheduleNextStepNotification(firstMonths, immediate);
+    expect(await scheduledOfType(NotificationType.nextStep)).toEqual([]);
+    expect(await StorageUtils.getStringValue(StorageKeysConstants.notifIdNextStep)).toBe(recorded ?? null);
+    // Not even tried: the platform would refuse a past date, or fire it at once.
+    expect(reportedErrors).toEqual([]);
   });
 
   it('cancelling removes the reminder and its record, and leaves the other kinds', async () => {
@@ -171,6 +180,8 @@ describe('event reminders', () => {
       redirectFromRoot: true,
     });
     expect(await recordedIds()).toEqual(reminders.map(({ identifier }) => identifier));
+    // A reminder already past is not even tried: a phone would show it at once.
+    expect(reportedErrors).toEqual([]);
   });
 
   it('loses no identifier when forty events are scheduled at once', async () => {

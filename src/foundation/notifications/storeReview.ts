@@ -1,7 +1,12 @@
 import * as StoreReview from 'expo-store-review';
 
-// The system's in-app store-review prompt; where the device offers none, nothing is shown.
+import { reportingFailures } from './reportFailures';
 
-export async function requestStoreReview(): Promise<void> {
+// The system's in-app store-review prompt; where the device offers none, nothing is shown. The modal's button does
+// not wait for it, so a refusal of the platform is reported rather than left unhandled.
+
+async function requestStoreReviewOrFail(): Promise<void> {
   if (await StoreReview.isAvailableAsync()) await StoreReview.requestReview();
 }
+
+export const requestStoreReview = reportingFailures(requestStoreReviewOrFail, undefined);

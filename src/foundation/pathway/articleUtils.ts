@@ -1,29 +1,23 @@
 import type { Article } from '@/foundation/api/records';
 import * as StorageKeysConstants from '@/foundation/constants/storageKeysConstants';
-import * as StorageUtils from '@/foundation/storage/storageUtils';
+
+import { readStoredIds } from './storedIds';
 
 // Read and favourite state of articles; an unreadable list counts as empty.
 
-async function storedIds(
-  key: typeof StorageKeysConstants.articlesRead | typeof StorageKeysConstants.favoriteArticlesIds,
-): Promise<Set<string>> {
-  const ids = await StorageUtils.getObjectValue(key);
-  return new Set(Array.isArray(ids) ? ids.map(String) : []);
-}
-
 export async function isArticleRead(articleId: string): Promise<boolean> {
-  return (await storedIds(StorageKeysConstants.articlesRead)).has(String(articleId));
+  return (await readStoredIds(StorageKeysConstants.articlesRead)).has(String(articleId));
 }
 
 export async function isArticleInFavorites(articleId: string): Promise<boolean> {
-  return (await storedIds(StorageKeysConstants.favoriteArticlesIds)).has(String(articleId));
+  return (await readStoredIds(StorageKeysConstants.favoriteArticlesIds)).has(String(articleId));
 }
 
 /** Splits the articles into read and unread, each in input order. */
 export async function sortReadAndUnreadArticles<A extends Pick<Article, 'id'>>(
   articles: readonly A[],
 ): Promise<{ readArticles: A[]; unreadArticles: A[] }> {
-  const readIds = await storedIds(StorageKeysConstants.articlesRead);
+  const readIds = await readStoredIds(StorageKeysConstants.articlesRead);
   const readArticles = articles.filter((article) => readIds.has(String(article.id)));
   const unreadArticles = articles.filter((article) => !readIds.has(String(article.id)));
   return { readArticles, unreadArticles };

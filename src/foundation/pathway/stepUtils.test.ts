@@ -147,8 +147,13 @@ describe('nbOfUnreadArticlesInCurrentStep', () => {
     expect(await nbOfUnreadArticlesInCurrentStep()).toBe(3);
   });
 
-  it('counts every article unread when nothing was read', async () => {
+  it.each([
+    ['absent', null],
+    ['not JSON', '[damaged'],
+    ['not a list', '{"1":true}'],
+  ])('counts every article unread when the read list is %s', async (_, readList) => {
     await StorageUtils.storeObjectValue(StorageKeysConstants.currentStepArticleIds, ['1', '2']);
+    if (readList) await damage(StorageKeysConstants.articlesRead, readList);
     expect(await nbOfUnreadArticlesInCurrentStep()).toBe(2);
   });
 });

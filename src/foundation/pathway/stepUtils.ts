@@ -13,6 +13,7 @@ import * as StorageUtils from '@/foundation/storage/storageUtils';
 
 import { instantOfCalendarDate } from './calendarDates';
 import type { UserInfos, UserSituation } from './profileTypes';
+import { readStoredIds } from './storedIds';
 
 // Which step of the pathway a profile is in, and whether a profile may be saved.
 
@@ -89,8 +90,7 @@ export function checkErrorOnProfile(
 export async function nbOfUnreadArticlesInCurrentStep(): Promise<number> {
   const stepArticleIds = await StorageUtils.getObjectValue(StorageKeysConstants.currentStepArticleIds);
   if (!Array.isArray(stepArticleIds) || stepArticleIds.length === 0) return -1;
-  const readIds = (await StorageUtils.getObjectValue(StorageKeysConstants.articlesRead)) ?? [];
-  const stepIds = new Set(stepArticleIds.map(String));
-  const readInStep = new Set(readIds.map(String).filter((id) => stepIds.has(id)));
+  const readIds = await readStoredIds(StorageKeysConstants.articlesRead);
+  const readInStep = new Set(stepArticleIds.map(String).filter((id) => readIds.has(id)));
   return stepArticleIds.length - readInStep.size;
 }

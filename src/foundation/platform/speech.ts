@@ -4,8 +4,8 @@ import type { SpeakOptions, SpeechVoice } from './speechTypes';
 
 export type { SpeakOptions, SpeechVoice } from './speechTypes';
 
-export function speak(text: string, { voice, language, onDone, onError }: SpeakOptions = {}): void {
-  Speech.speak(text, { voice, language, onDone, onError });
+export function speak(text: string, { voice, language, onDone, onStopped, onError }: SpeakOptions = {}): void {
+  Speech.speak(text, { voice, language, onDone, onStopped, onError });
 }
 
 export async function stop(): Promise<void> {

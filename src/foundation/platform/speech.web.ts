@@ -10,7 +10,7 @@ function synthesis(): SpeechSynthesis | null {
   return typeof window !== 'undefined' && 'speechSynthesis' in window ? window.speechSynthesis : null;
 }
 
-export function speak(text: string, { voice, language, onDone, onError }: SpeakOptions = {}): void {
+export function speak(text: string, { voice, language, onDone, onStopped, onError }: SpeakOptions = {}): void {
   const engine = synthesis();
   if (!engine) {
     onError?.(new Error('Speech synthesis is not available in this browser'));
@@ -22,9 +22,9 @@ export function speak(text: string, { voice, language, onDone, onError }: SpeakO
   if (language) utterance.lang = language;
   utterance.onend = () => onDone?.();
   utterance.onerror = (event) => {
-    // A cancel by stop() is no failure; the device variant reports it as "stopped".
-    if (event.error === 'interrupted' || event.error === 'canceled') return;
-    onError?.(new Error(`Speech synthesis failed: ${event.error}`));
+    // A cancel by stop() is no failure: the browser's way of saying "stopped".
+    if (event.error === 'interrupted' || event.error === 'canceled') onStopped?.();
+    else onError?.(new Error(`Speech synthesis failed: ${event.error}`));
   };
   engine.speak(utterance);
 }

@@ -40,7 +40,9 @@ export function speak(text: string, options: SpeakOptions = {}): void {
 
 export async function stop(): Promise<void> {
   fakeSpeech.stops += 1;
+  const utterance = fakeSpeech.current;
   fakeSpeech.current = null;
+  utterance?.options.onStopped?.();
 }
 
 export async function getVoices(): Promise<SpeechVoice[]> {

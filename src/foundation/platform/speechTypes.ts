@@ -10,5 +10,7 @@ export interface SpeakOptions {
   voice?: string;
   language?: string;
   onDone?: () => void;
+  /** The speech was cut short by a stop, from whichever screen. */
+  onStopped?: () => void;
   onError?: (error: Error) => void;
 }

@@ -15,6 +15,8 @@ describe('cleanImgContainer', () => {
     // A bare opening tag goes alone: the picture after it stays.
     ['<p>Nouveau</p><figure><img src="b.png"></figure>', '<p>Nouveau</p><img src="b.png">'],
     ['<figure\nclass="image"><img src="c.png"></figure>', '<figure\nclass="image"><img src="c.png">'],
+    ['<figure\r\nclass="image"><img src="c.png"></figure>', '<figure\r\nclass="image"><img src="c.png">'],
+    ['<figure\tclass="image"><img src="d.png"></figure>', '<img src="d.png">'],
     [
       '<figure class="a"><img src="1.png"></figure><figure><img src="2.png"></figure>',
       '<img src="1.png"><img src="2.png">',

@@ -9,8 +9,8 @@ const WATCH_PREFIX = `https://${VIDEO_SERVICE_HOST}/watch?v=`;
 const SHORT_LINK_PREFIX = `https://${VIDEO_SHORT_LINK_HOST}/`;
 const EMBED_PREFIX = `https://${VIDEO_SERVICE_HOST}/embed/`;
 
-// "<figure>" or "<figure attributes…>"; a line break right after "<figure" keeps the tag.
-const FIGURE_OPENING_TAG = /<figure(?:[^\S\n][^>]*)?>/g;
+// "<figure>" or "<figure attributes…>"; a line break (\n, \r, U+2028, U+2029) right after "<figure" keeps the tag.
+const FIGURE_OPENING_TAG = /<figure(?:[^\S\n\r\u2028\u2029][^>]*)?>/g;
 const MEDIA_BLOCK = /<figure class="media"><oembed url=(["'])([^"']*)\1([^>]*)>([\s\S]*?)<\/oembed><\/figure>/g;
 
 /** Removes the figure tags around pictures; what stood inside (picture, caption) stays. */

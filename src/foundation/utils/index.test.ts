@@ -1,6 +1,20 @@
 import * as Utils from './index';
 
 describe('the Utils index', () => {
+  it('holds the 31 groups and the 5 single names, nothing else', () => {
+    expect(Object.keys(Utils).sort()).toEqual(
+      [
+        ...['AccessibilityUtils', 'AppUtils', 'ArticleFilterUtils', 'ArticleUtils', 'AroundMeFilterUtils'],
+        ...['AroundMeUtils', 'AssestUtils', 'EpdsSurveyUtils', 'EventUtils', 'FavoritesNotificationUtils'],
+        ...['FavoritesUtils', 'HtmlUtils', 'InAppReviewUtils', 'KeyboardUtils', 'LinkingUtils', 'LoggingUtils'],
+        ...['MoodboardUtils', 'NotificationToggleUtils', 'NotificationUtils', 'NumberUtils', 'RootNavigation'],
+        ...['ScaleNormalize', 'SearchUtils', 'ShareUtils', 'SpeechUtils', 'StepUtils', 'StorageUtils'],
+        ...['StringUtils', 'TndNotificationUtils', 'TndSurveyUtils', 'TrackerUtils'],
+        ...['VisuelFormat', 'getAppTheme', 'getVisuelFormat', 'initMonitoring', 'reportError'],
+      ].sort(),
+    );
+  });
+
   it.each([
     ['AccessibilityUtils', 'getCleanAccessibilityLabel'],
     ['ArticleFilterUtils', 'getFilters'],
@@ -13,6 +27,8 @@ describe('the Utils index', () => {
     ['LinkingUtils', 'openWebsite'],
     ['MoodboardUtils', 'saveMood'],
     ['NumberUtils', 'deg2rad'],
+    ['RootNavigation', 'navigate'],
+    ['ScaleNormalize', 'scaleNormalize'],
     ['SearchUtils', 'getCoordinatesByPostalCode'],
     ['ShareUtils', 'share'],
     ['SpeechUtils', 'buildArticleTextToRead'],

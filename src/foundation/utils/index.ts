@@ -19,6 +19,8 @@ export * as MoodboardUtils from '@/surveys/moodboard/moodboardUtils';
 export * as NotificationToggleUtils from '@/foundation/notifications/notificationToggleUtils';
 export * as NotificationUtils from '@/foundation/notifications/notificationUtils';
 export * as NumberUtils from '@/search/aroundme/numberUtils';
+export * as RootNavigation from '@/frame/navigation/RootNavigation';
+export * as ScaleNormalize from '@/foundation/styles/scaleNormalize';
 export * as SearchUtils from '@/search/searchUtils';
 export * as ShareUtils from './shareUtils';
 export * as SpeechUtils from '@/journey/articles/speechUtils';
@@ -30,4 +32,5 @@ export * as TndSurveyUtils from '@/surveys/tnd/tndSurveyUtils';
 export * as TrackerUtils from '@/foundation/tracking/trackerUtils';
 
 export { getAppTheme } from './appTheme';
+export { VisuelFormat, getVisuelFormat } from '@/foundation/api/visuel';
 export { initMonitoring, reportError } from '@/foundation/tracking/monitoring';

@@ -55,6 +55,30 @@ describe('SpeechText', () => {
     expect(screen.getByRole('button', { name: 'Options' })).toBeOnTheScreen();
   });
 
+  it('comes back to listen when another reading stops its speech', async () => {
+    await render(
+      <>
+        <SpeechText textToRead="Premier" buttonTitle="Lire le premier" />
+        <SpeechText textToRead="Second" buttonTitle="Lire le second" />
+      </>,
+    );
+    await pressAndSettle('Lire le premier');
+    await pressAndSettle('Lire le second');
+    expect(fakeSpeech.current?.text).toBe('Second');
+    expect(screen.getByRole('button', { name: 'Lire le premier' })).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: 'Options' })).toHaveLength(1);
+  });
+
+  it('keeps speaking when the stop of its previous reading is reported late', async () => {
+    await render(<SpeechText textToRead="Texte" />);
+    await pressAndSettle('Écouter');
+    await pressAndSettle('Arrêter');
+    await pressAndSettle('Écouter');
+    // Browsers report a cancelled utterance after the next one has started.
+    await act(() => fakeSpeech.spoken[0].options.onStopped?.());
+    expect(screen.getByRole('button', { name: 'Arrêter' })).toBeOnTheScreen();
+  });
+
   it('speaks with the saved voice from the first reading', async () => {
     await StorageUtils.storeStringValue(StorageKeysConstants.speechVoiceId, 'fr-2');
     await render(<SpeechText textToRead="Texte" />);

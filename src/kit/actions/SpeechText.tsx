@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import * as StorageKeysConstants from '@/foundation/constants/storageKeysConstants';
@@ -30,6 +30,8 @@ export function SpeechText({ textToRead, buttonTitle }: SpeechTextProps) {
   const [selectedVoiceId, setSelectedVoiceId] = useState<string>();
   const [voices, setVoices] = useState<Speech.SpeechVoice[]>([]);
   const [isChooserOpen, setIsChooserOpen] = useState(false);
+  // Only the reading started last may switch the button back: a stopped one can report after the next has begun.
+  const reading = useRef(0);
 
   useEffect(() => {
     // Speech is one device resource: whatever another screen started stops here.
@@ -46,19 +48,26 @@ export function SpeechText({ textToRead, buttonTitle }: SpeechTextProps) {
 
   const listen = async () => {
     await Speech.stop();
+    const thisReading = ++reading.current;
+    const ended = () => {
+      if (reading.current === thisReading) setIsSpeaking(false);
+    };
     setIsSpeaking(true);
     Speech.speak(textToRead, {
       voice: selectedVoiceId,
       language: Locales.frFR,
-      onDone: () => setIsSpeaking(false),
+      onDone: ended,
+      // Another reading, here or on another screen, stopped this one.
+      onStopped: ended,
       onError: (error) => {
         console.error('Speech failed:', error);
-        setIsSpeaking(false);
+        ended();
       },
     });
   };
 
   const stop = () => {
+    reading.current += 1;
     void Speech.stop();
     setIsSpeaking(false);
   };

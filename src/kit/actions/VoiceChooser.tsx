@@ -22,7 +22,13 @@ interface VoiceChooserProps {
 
 export function VoiceChooser({ visible, voices, selectedVoiceId, onChoose, onClose }: VoiceChooserProps) {
   return (
-    <Modal visible={visible} animationType="fade" transparent onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      animationType="fade"
+      transparent
+      onRequestClose={onClose}
+      aria-label={Labels.article.selectVoice}
+    >
       <View style={Styles.modale.behindOfModal}>
         <View style={styles.card}>
           <View style={styles.header}>

@@ -23,11 +23,9 @@ export interface KitButtonProps {
   buttonStyle?: StyleProp<ViewStyle>;
   disabledStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
-  disabledTitleStyle?: StyleProp<TextStyle>;
   accessibilityLabel?: string;
   accessibilityHint?: string;
   accessibilityState?: AccessibilityState;
-  testID?: string;
 }
 
 /** The plain button control the kit builds on: a solid or clear pressable with an icon and a title. */
@@ -41,11 +39,9 @@ export function KitButton({
   buttonStyle,
   disabledStyle,
   titleStyle,
-  disabledTitleStyle,
   accessibilityLabel,
   accessibilityHint,
   accessibilityState,
-  testID,
 }: KitButtonProps) {
   const solid = type === 'solid';
   return (
@@ -57,7 +53,6 @@ export function KitButton({
       disabled={disabled}
       onPress={onPress}
       onPressIn={onPressIn}
-      testID={testID}
       style={({ pressed }) => [
         styles.button,
         solid && styles.solid,
@@ -77,7 +72,7 @@ export function KitButton({
             styles.title,
             solid ? styles.solidTitle : styles.clearTitle,
             titleStyle,
-            disabled && [solid ? undefined : styles.clearDisabledTitle, disabledTitleStyle],
+            disabled && !solid && styles.clearDisabledTitle,
           ]}
         >
           {title}

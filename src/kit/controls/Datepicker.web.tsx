@@ -19,7 +19,13 @@ export function Datepicker({ date, onChange, color }: DatepickerProps) {
   return (
     <View style={styles.container}>
       <DatepickerButton committed={state.committed} color={color} onPress={state.open} />
-      <Modal visible={state.isOpen} animationType="slide" transparent onRequestClose={state.cancel}>
+      <Modal
+        visible={state.isOpen}
+        animationType="slide"
+        transparent
+        onRequestClose={state.cancel}
+        aria-label={Labels.accessibility.updateDate}
+      >
         <View style={styles.box}>
           <View style={styles.pickerBox}>
             <input

@@ -68,7 +68,12 @@ describe('CustomNumberOfChildrenPicker', () => {
     const updateNumberOfChildren = jest.fn();
     await render(<CustomNumberOfChildrenPicker updateNumberOfChildren={updateNumberOfChildren} />);
     const picker = screen.getByLabelText("Nombre d'enfant(s) :");
-    expect(picker.props.selectedValue ?? picker.props.selectedIndex).toBeDefined();
+    const { items, selectedIndex } = picker.props as {
+      items: { label: string; value: number }[];
+      selectedIndex: number;
+    };
+    expect(items).toEqual([1, 2, 3].map((value) => ({ label: String(value), value })));
+    expect(items[selectedIndex].value).toBe(1);
     expect(updateNumberOfChildren).not.toHaveBeenCalled();
     await fireEvent(picker, 'valueChange', '3', 2);
     expect(updateNumberOfChildren).toHaveBeenCalledWith(3);

@@ -1,6 +1,7 @@
 import { Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Labels } from '@/foundation/constants/labels';
 import { Colors } from '@/foundation/styles';
 
 import { Spinner } from './Spinner';
@@ -9,7 +10,13 @@ import { Spinner } from './Spinner';
 export function Loader({ backdrop = true }: { backdrop?: boolean }) {
   if (!backdrop) return <Spinner color={Colors.primaryBlueDark} />;
   return (
-    <Modal visible transparent presentationStyle="overFullScreen" animationType="none">
+    <Modal
+      visible
+      transparent
+      presentationStyle="overFullScreen"
+      animationType="none"
+      aria-label={Labels.search.loading}
+    >
       <SafeAreaView style={styles.fill}>
         <View style={styles.layer} onStartShouldSetResponder={() => true}>
           <Spinner color={Colors.white} />

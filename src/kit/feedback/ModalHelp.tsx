@@ -25,7 +25,7 @@ export function ModalHelp({ icon, title, body, onDismiss }: ModalHelpProps) {
     onDismiss();
   };
   return (
-    <Modal visible={isOpen} animationType="slide" transparent onRequestClose={close}>
+    <Modal visible={isOpen} animationType="slide" transparent onRequestClose={close} aria-label={title}>
       <View style={styles.screen}>
         <View style={Styles.modale.modalView}>
           <View style={Styles.modale.closeButton}>

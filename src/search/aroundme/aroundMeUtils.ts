@@ -85,7 +85,7 @@ export function triggerFunctionAfterTimeout(action: () => void): void {
   setTimeout(action, PLATFORM_IS_IOS ? 1000 : 500);
 }
 
-// About 6 km of latitude: the span of a town's centre.
+// About 0.108° (12 km) of latitude: the span of a town and its outskirts.
 const REGION_ANGLE = 0.0018835347669125726;
 
 /** A region centred on the coordinates, its longitude span widened by the latitude so it looks square. */
