@@ -67,6 +67,11 @@ const FACADES = [
     message: 'Use ShareUtils, over the share module of @/foundation/platform.',
   },
   {
+    name: 'react-native-webview',
+    owner: ['src/journey/articles/VideoEmbed*'],
+    message: 'Embed pages with VideoEmbed from @/journey/articles (a sandboxed frame on the web build).',
+  },
+  {
     name: 'expo-crypto',
     owner: ['src/foundation/tracking/randomUuid.ts'],
     message: 'Use randomUuid from @/foundation/tracking/randomUuid.',

@@ -4,6 +4,7 @@ import zlib from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
+import { benchStepName } from '../backoffice/src/benchContent';
 import { startBackOffice } from '../backoffice/src/server';
 import { launchBrowser } from '../e2e/harness';
 import { exportWeb } from '../scripts/lib/exportWeb';
@@ -49,6 +50,85 @@ async function timeToTestId(browser: Browser, url: string, testId: string): Prom
   return median(samples);
 }
 
+const today = new Date().toISOString().slice(0, 10);
+// A profile in pregnancy, onboarding done, the profile just saved and this version already launched: the app opens
+// on the home timeline, with neither the update prompt nor the news over it.
+const PROFILE_STORAGE: Record<string, string> = {
+  '@isFirstLaunch': 'false',
+  '@lastVersionLaunchKey': '1.0.0',
+  '@newFeaturesAlreadyPop': '["1.0.0"]',
+  '@lastProfileUpdate': today,
+  '@userSituations': JSON.stringify([
+    {
+      id: 'grossesse',
+      label: "J'attends un enfant",
+      isChecked: true,
+      childBirthdayRequired: true,
+      childBirthdayLabel: 'Naissance prévue de votre enfant',
+    },
+  ]),
+  '@userChildBirthday': new Date(Date.now() + 60 * 86_400_000).toISOString().slice(0, 10),
+};
+
+/**
+ * Milliseconds from the press on a bench step of the timeline until the first article card of its list is drawn,
+ * measured inside the page. The back office runs with its bench steps of 10 and 1,000 articles.
+ */
+async function timeToArticleList(browser: Browser, url: string, stepName: string): Promise<number> {
+  const samples: number[] = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.addInitScript((entries: Record<string, string>) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, PROFILE_STORAGE);
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'load' });
+    const step = page.getByRole('button', { name: new RegExp(`\\. ${stepName}$`) });
+    await step.waitFor({ timeout: 30000 });
+    // Written as page text: the bundler's helpers for named functions do not exist inside the page.
+    const measure = `new Promise((resolve) => {
+      const start = performance.now();
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('[data-testid="article-card"]')) return;
+        observer.disconnect();
+        resolve(performance.now() - start);
+      }).observe(document.body, { childList: true, subtree: true });
+      button.click();
+    })`;
+    samples.push(await step.evaluate((button, source) => new Function('button', `return ${source}`)(button), measure));
+    await context.close();
+  }
+  return median(samples);
+}
+
+/**
+ * Milliseconds from navigation start until the home timeline can be used: its steps are drawn and no full-screen
+ * loader covers them. A stored profile, with this version's first launch and news behind it.
+ */
+async function timeToInteractiveHome(browser: Browser, url: string): Promise<number> {
+  const storage = { ...PROFILE_STORAGE, '@lastVersionLaunchKey': '1.0.0', '@newFeaturesAlreadyPop': '["1.0.0"]' };
+  const samples: number[] = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.addInitScript((entries: Record<string, string>) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, storage);
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'commit' });
+    const ready = await page.waitForFunction(
+      () =>
+        document.querySelector('[role="button"][aria-label^="étape 1."]') &&
+        !document.querySelector('[role="progressbar"]') &&
+        performance.now(),
+      undefined,
+      { timeout: 30000 },
+    );
+    samples.push((await ready.jsonValue()) as number);
+    await context.close();
+  }
+  return median(samples);
+}
+
 function printTable(rows: Row[]): void {
   const header = ['figure', 'app', 'blank page', 'ratio'];
   const lines = rows.map((row) => [
@@ -73,7 +153,7 @@ async function main(): Promise<void> {
   exportWeb({ outDir: appDir, settings: { API_URL: apiUrl }, quiet: true });
   exportWeb({ outDir: blankDir, settings: {}, quiet: true, cwd: 'bench/blank' });
 
-  const backOffice = await startBackOffice({ port: backOfficePort });
+  const backOffice = await startBackOffice({ port: backOfficePort, benchSteps: true });
   const app = await startStaticServer(appDir, 0);
   const blank = await startStaticServer(blankDir, 0);
   const browser = await launchBrowser();
@@ -89,6 +169,19 @@ async function main(): Promise<void> {
         figure: 'cold start to first render',
         app: await timeToTestId(browser, app.url, 'app-root'),
         reference: await timeToTestId(browser, blank.url, 'blank-root'),
+        unit: 'ms',
+      },
+      {
+        figure: 'cold start to an interactive home timeline',
+        app: await timeToInteractiveHome(browser, app.url),
+        reference: await timeToTestId(browser, blank.url, 'blank-root'),
+        unit: 'ms',
+      },
+      {
+        // Against the app itself: the same list at 10 articles.
+        figure: "first render of a step's list, 1,000 vs 10 articles",
+        app: await timeToArticleList(browser, app.url, benchStepName(1000)),
+        reference: await timeToArticleList(browser, app.url, benchStepName(10)),
         unit: 'ms',
       },
     ];

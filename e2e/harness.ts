@@ -51,10 +51,16 @@ export interface OpenOptions {
   path?: string;
   /** Device-store entries (raw text values) present before the app starts. */
   storage?: Record<string, string>;
+  /** The page's clock stands still at this time from before the app loads; its timers still run. */
+  fixedTime?: Date;
 }
 
-export async function openApp(browser: Browser, { path = '/', storage = {} }: OpenOptions = {}): Promise<AppPage> {
+export async function openApp(
+  browser: Browser,
+  { path = '/', storage = {}, fixedTime }: OpenOptions = {},
+): Promise<AppPage> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR' });
+  if (fixedTime) await context.clock.setFixedTime(fixedTime);
   await context.addInitScript((entries: Record<string, string>) => {
     if (sessionStorage.getItem('__seeded')) return;
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);

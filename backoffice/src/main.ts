@@ -13,8 +13,13 @@ function portFromArgs(): number {
 
 const port = portFromArgs();
 
-// BACKOFFICE_DATA_DIR keeps the mutations' records elsewhere than backoffice/.data.
-startBackOffice({ port, dataDir: process.env.BACKOFFICE_DATA_DIR || undefined })
+// BACKOFFICE_DATA_DIR keeps the mutations' records elsewhere than backoffice/.data; BACKOFFICE_BENCH_STEPS=true adds
+// the benchmarks' generated steps.
+startBackOffice({
+  port,
+  dataDir: process.env.BACKOFFICE_DATA_DIR || undefined,
+  benchSteps: process.env.BACKOFFICE_BENCH_STEPS === 'true',
+})
   .then((backOffice) => {
     console.log(`backoffice ready at ${backOffice.url}/graphql`);
     const shutdown = () => {

@@ -7,6 +7,7 @@ import { ApolloServer, HeaderMap } from '@apollo/server';
 import { ApolloServerPluginLandingPageDisabled } from '@apollo/server/plugin/disabled';
 
 import { Collectors, parseEnvelope, parseMatomoRequest } from './collectors';
+import { withBenchSteps } from './benchContent';
 import { DEFAULT_CONTENT_DIR, loadContent } from './content';
 import { FAILURE_HEADER, FailureModes, type FailureTarget } from './failureMode';
 import { ADDRESS_SEARCH_PATH, COMMUNE_PATH, communesAt, searchAddress } from './lookups';
@@ -20,6 +21,8 @@ export interface BackOfficeOptions {
   dataDir?: string;
   /** The sample content; backoffice/content by default. */
   contentDir?: string;
+  /** Adds the benchmarks' generated steps (10 and 1,000 articles); off by default. */
+  benchSteps?: boolean;
 }
 
 export interface RunningBackOffice {
@@ -150,8 +153,9 @@ export async function startBackOffice({
   host = '127.0.0.1',
   dataDir = DEFAULT_DATA_DIR,
   contentDir = DEFAULT_CONTENT_DIR,
+  benchSteps = false,
 }: BackOfficeOptions): Promise<RunningBackOffice> {
-  const content = loadContent(contentDir);
+  const content = benchSteps ? withBenchSteps(loadContent(contentDir)) : loadContent(contentDir);
   const uploadsDir = path.resolve(contentDir, 'uploads');
   const submissions = new SubmissionStore(dataDir);
   const collectors = new Collectors();

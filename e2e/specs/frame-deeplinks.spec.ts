@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { assertNoProblems, launchBrowser, openApp } from '../harness';
-import { currentRoute, ONBOARDED } from './frame-support';
+import { currentRoute, ONBOARDED, waitForRoute } from './frame-support';
 
 // The share path of the E2E build: the default of DEEPLINK_PATH.
 const SHARE_PATH = '/app-nivarel';
@@ -24,7 +24,7 @@ test('an article share link opens the article route of the home tab with its id'
     path: `${SHARE_PATH}?page=article&id=12`,
     storage: ONBOARDED,
   });
-  await page.getByTestId('route-article').waitFor({ timeout: 20000 });
+  await waitForRoute(page, 'article');
   const route = await currentRoute(page);
   assert.deepEqual(route?.params, { id: '12' });
   assertNoProblems(problems);
@@ -36,7 +36,7 @@ test('an event share link stores the event id and opens the calendar tab', async
     path: `${SHARE_PATH}?page=event&id=7`,
     storage: ONBOARDED,
   });
-  await page.getByTestId('route-tabCalendarScreen').waitFor({ timeout: 20000 });
+  await waitForRoute(page, 'tabCalendarScreen');
   assert.equal(await page.evaluate(() => localStorage.getItem('@scrollToEventId')), '7');
   assertNoProblems(problems);
   await context.close();
@@ -49,7 +49,7 @@ for (const [label, path] of [
 ]) {
   test(`a link with ${label} does nothing`, async () => {
     const { page, problems, context } = await openApp(browser, { path, storage: ONBOARDED });
-    await page.getByTestId('route-tabHomeScreen').waitFor({ timeout: 20000 });
+    await waitForRoute(page, 'tabHomeScreen');
     await page.waitForTimeout(LAUNCH_DELAY_MS + 1000);
     const route = await currentRoute(page);
     assert.equal(route?.name, 'tabHomeScreen');

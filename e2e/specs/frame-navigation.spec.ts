@@ -1,10 +1,9 @@
-import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
 import { assertNoProblems, launchBrowser, openApp } from '../harness';
-import { callHook, currentRoute, ONBOARDED } from './frame-support';
+import { callHook, ONBOARDED, waitForRoute } from './frame-support';
 
 let browser: Browser;
 before(async () => {
@@ -16,7 +15,7 @@ after(async () => {
 
 test('the four tabs open by their French names', async () => {
   const { page, problems, context } = await openApp(browser, { storage: ONBOARDED });
-  await page.getByTestId('route-tabHomeScreen').waitFor({ timeout: 20000 });
+  await waitForRoute(page, 'tabHomeScreen');
   for (const [title, route] of [
     ['Calendrier', 'tabCalendarScreen'],
     ['Évaluations', 'tabSurveysScreen'],
@@ -24,8 +23,7 @@ test('the four tabs open by their French names', async () => {
     ['Accueil', 'tabHomeScreen'],
   ]) {
     await page.getByRole('tab', { name: title }).click();
-    await page.getByTestId(`route-${route}`).waitFor();
-    assert.equal((await currentRoute(page))?.name, route);
+    await waitForRoute(page, route);
   }
   assertNoProblems(problems);
   await context.close();
@@ -33,19 +31,18 @@ test('the four tabs open by their French names', async () => {
 
 test('a modal opens with its "Fermer" control, which brings the main area back', async () => {
   const { page, problems, context } = await openApp(browser, { storage: ONBOARDED });
-  await page.getByTestId('route-tabHomeScreen').waitFor({ timeout: 20000 });
+  await waitForRoute(page, 'tabHomeScreen');
   await callHook(page, 'navigate', 'notificationsCenter');
-  await page.getByTestId('route-notificationsCenter').waitFor();
+  await waitForRoute(page, 'notificationsCenter');
   await page.getByRole('button', { name: 'Fermer' }).click();
-  await page.getByTestId('route-tabHomeScreen').waitFor();
-  assert.equal((await currentRoute(page))?.name, 'tabHomeScreen');
+  await waitForRoute(page, 'tabHomeScreen');
   assertNoProblems(problems);
   await context.close();
 });
 
 test('the app path "calendar" opens the calendar tab', async () => {
   const { page, problems, context } = await openApp(browser, { path: '/calendar', storage: ONBOARDED });
-  await page.getByTestId('route-tabCalendarScreen').waitFor({ timeout: 20000 });
+  await waitForRoute(page, 'tabCalendarScreen');
   assertNoProblems(problems);
   await context.close();
 });

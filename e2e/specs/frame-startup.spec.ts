@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { assertAccessible, assertNoProblems, launchBrowser, openApp } from '../harness';
-import { analyticsHitsOf, callHook, eventually, ONBOARDED } from './frame-support';
+import { analyticsHitsOf, callHook, eventually, ONBOARDED, VERSION_SEEN, waitForRoute } from './frame-support';
 
 let browser: Browser;
 before(async () => {
@@ -15,8 +15,8 @@ after(async () => {
 });
 
 test('a fresh install opens onboarding in place of the loading screen', async () => {
-  const { page, problems, context } = await openApp(browser);
-  await page.getByTestId('route-onboarding').waitFor({ timeout: 20000 });
+  const { page, problems, context } = await openApp(browser, { storage: VERSION_SEEN });
+  await waitForRoute(page, 'onboarding');
   assert.equal(new URL(page.url()).pathname, '/onboarding');
   assertNoProblems(problems);
   await context.close();
@@ -24,7 +24,7 @@ test('a fresh install opens onboarding in place of the loading screen', async ()
 
 test('a finished onboarding opens the home tab under the header, which passes axe', async () => {
   const { page, problems, context } = await openApp(browser, { storage: ONBOARDED });
-  await page.getByTestId('route-tabHomeScreen').waitFor({ timeout: 20000 });
+  await waitForRoute(page, 'tabHomeScreen');
   await page.getByRole('img', { name: 'Logo de la Estrane' }).waitFor();
   await page.getByRole('img', { name: "Logo de l'application Nivarel" }).waitFor();
   await page.getByRole('button', { name: 'Menu' }).waitFor();

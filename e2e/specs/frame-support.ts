@@ -4,7 +4,10 @@ import { API_URL } from '../harness';
 
 // What the app-frame specs share: the stored flag of a finished onboarding and the app's test hooks.
 
-export const ONBOARDED = { '@isFirstLaunch': 'false' };
+/** This version already launched and its news seen: nothing opens over the route a test looks at. */
+export const VERSION_SEEN = { '@lastVersionLaunchKey': '1.0.0', '@newFeaturesAlreadyPop': '["1.0.0"]' };
+
+export const ONBOARDED = { ...VERSION_SEEN, '@isFirstLaunch': 'false' };
 
 /** Waits for the E2E hooks of the app, then runs one of them in the page. */
 export async function callHook<T>(page: Page, name: string, ...args: unknown[]): Promise<T> {
@@ -15,6 +18,18 @@ export async function callHook<T>(page: Page, name: string, ...args: unknown[]):
         hook as string
       ](...(hookArgs as unknown[])) as T,
     [name, args] as const,
+  );
+}
+
+/** Waits until the route in front is `name`: the screens that have landed draw their own content, not a test id. */
+export async function waitForRoute(page: Page, name: string, timeout = 20000): Promise<void> {
+  await page.waitForFunction(
+    (expected) =>
+      (
+        window as unknown as { __nivarelTest?: { currentRoute: () => { name: string } | undefined } }
+      ).__nivarelTest?.currentRoute()?.name === expected,
+    name,
+    { timeout },
   );
 }
 

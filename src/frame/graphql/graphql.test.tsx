@@ -181,6 +181,20 @@ describe('GraphQLLazyQuery', () => {
     expect(screen.getByText('reçus : 3')).toBeTruthy();
   });
 
+  it('takes a second trigger before the first answer, and hands the answer over', async () => {
+    const { gate, release } = deferred();
+    scriptedBackOffice.reset(async () => {
+      await gate;
+      return stepsAnswer;
+    });
+    await render(<GraphQLProvider appContainer={<LazyCaller noLoader />} />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Relancer' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Relancer' }));
+    await act(async () => release());
+    await flush();
+    expect(screen.getByText('reçus : 1')).toBeTruthy();
+  });
+
   it('reads the variables of the moment of the trigger', async () => {
     await render(<GraphQLProvider appContainer={<LazyCaller variables={{ stepId: '1' }} noLoader />} />);
     await screen.rerender(<GraphQLProvider appContainer={<LazyCaller variables={{ stepId: '2' }} noLoader />} />);

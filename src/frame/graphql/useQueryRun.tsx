@@ -18,6 +18,10 @@ export type QueryRunOptions<TData> = {
 
 type RunState = { loading: boolean; error?: unknown };
 
+// A DOMException in browsers, a plain Error elsewhere.
+const isAbort = (error: unknown) =>
+  typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'AbortError';
+
 /**
  * Runs one query on demand and hands the data of every completed run to `getFetchedData`, once per run, even when
  * a run answers the same data as the one before. The first run shows as loading; later ones only with
@@ -29,7 +33,7 @@ export function useQueryRun<TData>({
   notifyOnNetworkStatusChange = false,
   getFetchedData,
 }: QueryRunOptions<TData>) {
-  const [execute, { refetch: refetchLast }] = useLazyQuery<TData>(query, { fetchPolicy, notifyOnNetworkStatusChange });
+  const [execute, { observable }] = useLazyQuery<TData>(query, { fetchPolicy, notifyOnNetworkStatusChange });
   const [state, setState] = useState<RunState>({ loading: false });
   const isMounted = useRef(true);
   const latestRun = useRef(0);
@@ -46,30 +50,58 @@ export function useQueryRun<TData>({
     };
   }, []);
 
-  const follow = useCallback((start: () => Promise<{ data?: unknown; error?: unknown }>) => {
-    const isFirstRun = latestRun.current === 0;
-    const run = ++latestRun.current;
-    if (isFirstRun || latestProps.current.notifyOnNetworkStatusChange) setState({ loading: true });
-    const isCurrent = () => isMounted.current && run === latestRun.current;
-    start().then(
-      ({ data, error }) => {
-        if (!isCurrent()) return;
-        setState({ loading: false, error });
-        if (!error && data !== undefined) latestProps.current.getFetchedData(data as TData);
-      },
-      (error: unknown) => {
-        if (isCurrent()) setState({ loading: false, error });
-      },
-    );
-  }, []);
+  /**
+   * When a cache write from another query marks this one dirty while its request is in flight, Apollo aborts that
+   * request and sends a new one itself: the run's promise then rejects, yet the run is not over. Its answer comes
+   * through the query's own stream.
+   */
+  const answerAfterAbort = useCallback(
+    () =>
+      new Promise<{ data?: unknown; error?: unknown }>((resolve) => {
+        const subscription = observable.subscribe({
+          next: (result) => {
+            if (result.loading) return;
+            subscription.unsubscribe();
+            resolve({ data: result.data, error: result.error });
+          },
+          error: (error: unknown) => resolve({ error }),
+        });
+      }),
+    [observable],
+  );
+
+  const follow = useCallback(
+    (start: () => Promise<{ data?: unknown; error?: unknown }>) => {
+      const isFirstRun = latestRun.current === 0;
+      const run = ++latestRun.current;
+      if (isFirstRun || latestProps.current.notifyOnNetworkStatusChange) setState({ loading: true });
+      const isCurrent = () => isMounted.current && run === latestRun.current;
+      start()
+        .catch((error: unknown) => (isAbort(error) ? answerAfterAbort() : Promise.reject(error)))
+        .then(
+          ({ data, error }) => {
+            if (!isCurrent()) return;
+            setState({ loading: false, error });
+            if (!error && data !== undefined) latestProps.current.getFetchedData(data as TData);
+          },
+          (error: unknown) => {
+            if (isCurrent()) setState({ loading: false, error });
+          },
+        );
+    },
+    [answerAfterAbort],
+  );
 
   /** A run with these variables, or the query as it stands. */
   const launch = useCallback(
     (variables?: OperationVariables) => follow(() => execute({ variables } as Parameters<typeof execute>[0])),
     [execute, follow],
   );
-  /** The last run again, asked of the server. */
-  const refetch = useCallback(() => follow(() => refetchLast()), [refetchLast, follow]);
+  /**
+   * The last run again, asked of the server. Through the query itself: the hook's own refetch throws until the first
+   * run has answered, and a caller may launch twice before that.
+   */
+  const refetch = useCallback(() => follow(() => observable.refetch()), [observable, follow]);
   const hasRun = useCallback(() => latestRun.current > 0, []);
 
   return { launch, refetch, hasRun, ...state };

@@ -4,6 +4,7 @@ import { StorageUtils } from '@/foundation/storage';
 
 import { DeepLinkListener } from './DeepLinkListener';
 import { incomingUrlsControl } from './fakeIncomingUrls';
+import * as IncomingUrls from './incomingUrls';
 import { navigate } from './RootNavigation';
 
 jest.mock('./RootNavigation', () => ({ navigate: jest.fn() }));
@@ -15,7 +16,10 @@ beforeEach(async () => {
   jest.mocked(navigate).mockClear();
   await StorageUtils.clear();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('DeepLinkListener', () => {
   it('opens the article of the launch link 2000 ms after mounting', async () => {
@@ -26,6 +30,17 @@ describe('DeepLinkListener', () => {
     expect(navigate).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(1));
     expect(navigate).toHaveBeenCalledWith('article', { id: '12' });
+  });
+
+  it('leaves a launch link alone when unmounted before the launch URL is known', async () => {
+    jest.useFakeTimers();
+    let answer: (url: string) => void = () => {};
+    jest.spyOn(IncomingUrls, 'getLaunchUrl').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const view = await render(<DeepLinkListener />);
+    await view.unmount();
+    await act(async () => answer(`${SHARE}?page=article&id=12`));
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('stores the event id before opening the calendar for an event link', async () => {

@@ -25,14 +25,17 @@ export async function handleShareLink(url: string): Promise<void> {
 export function DeepLinkListener() {
   useEffect(() => {
     let launchTimer: ReturnType<typeof setTimeout> | undefined;
+    let isListening = true;
     const subscription = addIncomingUrlListener((url) => void handleShareLink(url));
     getLaunchUrl().then(
       (url) => {
-        if (url) launchTimer = setTimeout(() => void handleShareLink(url), LAUNCH_URL_DELAY_MS);
+        // The launch URL may answer after an unmount: a listener that has gone opens nothing.
+        if (url && isListening) launchTimer = setTimeout(() => void handleShareLink(url), LAUNCH_URL_DELAY_MS);
       },
       (error: unknown) => console.error('An error occurred', error),
     );
     return () => {
+      isListening = false;
       subscription.remove();
       clearTimeout(launchTimer);
     };

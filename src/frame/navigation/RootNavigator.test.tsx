@@ -2,17 +2,32 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { StorageKeysConstants } from '@/foundation/constants';
 import * as StorageStore from '@/foundation/storage/storageUtils';
+import { GraphQLProvider } from '@/frame/graphql';
+import { scriptedBackOffice } from '@/frame/graphql/scriptedBackOffice';
 
 import { RootNavigator } from './RootNavigator';
 import { navigate, navigationRef } from './RootNavigation';
 
 jest.mock('@/foundation/tracking/monitoring', () => jest.requireActual('@/foundation/tracking/monitoringDouble'));
+// The surveys tab's library route keeps its stand-in, whose test id tells whether it is mounted.
+jest.mock('./routeScreens', () => {
+  const actual = jest.requireActual('./routeScreens');
+  const { PendingRouteScreen } = jest.requireActual('./PendingRouteScreen');
+  return { ...actual, surveysScreens: { ...actual.surveysScreens, parentheque: PendingRouteScreen } };
+});
+// The screens run their queries: the navigator stands inside the app's provider, as at run time.
+jest.mock('@/foundation/api', () => jest.requireActual('@/frame/graphql/scriptedBackOffice').mockedApiModule());
 
 const settle = () => act(async () => jest.advanceTimersByTimeAsync(300));
+const go = (...args: Parameters<typeof navigate>) =>
+  act(async () => {
+    navigate(...args);
+    await jest.advanceTimersByTimeAsync(300);
+  });
 
 async function start({ onboardingDone }: { onboardingDone: boolean }) {
   if (onboardingDone) await StorageStore.storeObjectValue(StorageKeysConstants.isFirstLaunchKey, false);
-  await render(<RootNavigator colorScheme="light" />);
+  await render(<GraphQLProvider appContainer={<RootNavigator colorScheme="light" />} />);
   await settle();
 }
 
@@ -28,16 +43,22 @@ const focusedRoutes = (): string[] => {
   return names;
 };
 
+// What the screens on the way ask for, answered empty: this suite follows the routes, not their content.
+const EMPTY_ANSWERS: Record<string, Record<string, unknown>> = {
+  GetAllSteps: { etapes: [] },
+  GetArticleDetail: { article: null },
+};
+
 beforeEach(async () => {
   jest.useFakeTimers();
   await StorageStore.clear();
+  scriptedBackOffice.reset(({ operationName }) => ({ data: EMPTY_ANSWERS[operationName] ?? {} }));
 });
 afterEach(() => jest.useRealTimers());
 
 describe('RootNavigator', () => {
   it('opens onboarding in place of the loading screen on a fresh install', async () => {
     await start({ onboardingDone: false });
-    expect(screen.getByTestId('route-onboarding')).toBeTruthy();
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['onboarding']);
   });
 
@@ -59,8 +80,7 @@ describe('RootNavigator', () => {
 
   it('opens a modal with its "Fermer" control, which closes it', async () => {
     await start({ onboardingDone: true });
-    navigate('profile');
-    await settle();
+    await go('profile');
     expect(focusedRoutes()).toEqual(['profile']);
     await fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
     await settle();
@@ -69,14 +89,11 @@ describe('RootNavigator', () => {
 
   it('opens an article in the home tab from any tab, or in the tab in front when kept as is', async () => {
     await start({ onboardingDone: true });
-    navigate('event', { id: '7' });
-    await settle();
+    await go('event', { id: '7' });
     expect(focusedRoutes()).toEqual(['root', 'tabCalendar', 'tabCalendarScreen']);
-    navigate('article', { id: '3' }, true);
-    await settle();
+    await go('article', { id: '3' }, true);
     expect(focusedRoutes()).toEqual(['root', 'tabCalendar', 'article']);
-    navigate('article', { id: '12' });
-    await settle();
+    await go('article', { id: '12' });
     expect(focusedRoutes()).toEqual(['root', 'tabHome', 'article']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: '12' });
   });
@@ -84,16 +101,12 @@ describe('RootNavigator', () => {
   it('starts the surveys tab afresh each time and keeps the calendar tab where it was', async () => {
     await start({ onboardingDone: true });
     // As a reminder through the root does: the tab itself opens, at the screen it shows.
-    navigate('root', { screen: 'tabSurveys', params: { screen: 'tndSurvey' } });
-    await settle();
+    await go('root', { screen: 'tabSurveys', params: { screen: 'tndSurvey' } });
     expect(focusedRoutes()).toEqual(['root', 'tabSurveys', 'tabSurveysScreen']);
-    navigate('parentheque');
-    await settle();
+    await go('parentheque');
     expect(focusedRoutes()).toEqual(['root', 'tabSurveys', 'parentheque']);
-    navigate('event', { id: '1' });
-    await settle();
-    navigate('article', { id: '4' }, true);
-    await settle();
+    await go('event', { id: '1' });
+    await go('article', { id: '4' }, true);
     await fireEvent.press(screen.getByText('Évaluations'));
     await settle();
     expect(focusedRoutes()).toEqual(['root', 'tabSurveys', 'tabSurveysScreen']);
@@ -102,11 +115,20 @@ describe('RootNavigator', () => {
     expect(focusedRoutes()).toEqual(['root', 'tabCalendar', 'article']);
   });
 
+  it('keeps the surveys tab mounted under a modal', async () => {
+    await start({ onboardingDone: true });
+    await fireEvent.press(screen.getByText('Évaluations'));
+    await settle();
+    await go('parentheque');
+    await go('tndSurvey');
+    expect(focusedRoutes()).toEqual(['tndSurvey']);
+    expect(screen.getByTestId('route-parentheque', { includeHiddenElements: true })).toBeTruthy();
+  });
+
   it('changes nothing for a name no navigator holds', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     await start({ onboardingDone: true });
-    navigate('nulle-part');
-    await settle();
+    await go('nulle-part');
     expect(focusedRoutes()).toEqual(['root', 'tabHome', 'tabHomeScreen']);
   });
 });

@@ -1,4 +1,4 @@
-import { useIsFocused, type ParamListBase } from '@react-navigation/native';
+import { useNavigationState, useRoute, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createContext, useContext, type ComponentType } from 'react';
 
@@ -30,7 +30,9 @@ function createTabStack<ParamList extends ParamListBase>(screens: ScreenTable<Pa
     </Stack.Navigator>
   );
   function TabStack() {
-    const isTabInFront = useIsFocused();
+    // The tab chosen in the tab bar, not the focused one: a modal over the main area leaves the tab where it is.
+    const tabKey = useRoute().key;
+    const isTabInFront = useNavigationState((tabs) => tabs.routes[tabs.index]?.key === tabKey);
     return startsAfresh ? <TabInFront.Provider value={isTabInFront}>{stack}</TabInFront.Provider> : stack;
   }
   return TabStack;

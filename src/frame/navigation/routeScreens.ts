@@ -1,6 +1,16 @@
 import type { ComponentType } from 'react';
 
-import { LoadingScreen } from '@/frame/screens';
+import {
+  ArticleDetail,
+  ArticleFavorites,
+  ArticleListScreen,
+  ArticleSwipe,
+  LoadingScreen,
+  NewFeatures,
+  Onboarding,
+  Profile,
+  TabHomeScreen,
+} from '@/frame/screens';
 
 import { PendingRouteScreen } from './PendingRouteScreen';
 import type {
@@ -16,13 +26,16 @@ import type {
 
 export type ScreenTable<ParamList> = { [name in keyof ParamList]: ComponentType };
 
+/** A screen that reads its `route` and `navigation` props: the navigator gives them to every screen it draws. */
+const routed = <Props>(screen: ComponentType<Props>) => screen as ComponentType;
+
 export const rootScreens = {
   loading: LoadingScreen,
-  onboarding: PendingRouteScreen,
+  onboarding: routed(Onboarding),
 };
 
 export const modalScreens: Record<ModalRouteName, ComponentType> = {
-  profile: PendingRouteScreen,
+  profile: routed(Profile),
   moodboard: PendingRouteScreen,
   legalNotice: PendingRouteScreen,
   conditionsOfUse: PendingRouteScreen,
@@ -31,23 +44,23 @@ export const modalScreens: Record<ModalRouteName, ComponentType> = {
   notificationsCenter: PendingRouteScreen,
   epdsSurvey: PendingRouteScreen,
   tndSurvey: PendingRouteScreen,
-  newFeatures: PendingRouteScreen,
+  newFeatures: NewFeatures,
 };
 
 // Each tab stack's first entry is the tab's own screen.
 export const homeScreens: ScreenTable<HomeStackParamList> = {
-  tabHomeScreen: PendingRouteScreen,
-  articleList: PendingRouteScreen,
-  articleSwipe: PendingRouteScreen,
-  articleFavorites: PendingRouteScreen,
-  article: PendingRouteScreen,
+  tabHomeScreen: routed(TabHomeScreen),
+  articleList: routed(ArticleListScreen),
+  articleSwipe: routed(ArticleSwipe),
+  articleFavorites: routed(ArticleFavorites),
+  article: routed(ArticleDetail),
   parentheque: PendingRouteScreen,
 };
 
 export const calendarScreens: ScreenTable<CalendarStackParamList> = {
   tabCalendarScreen: PendingRouteScreen,
   eventDetails: PendingRouteScreen,
-  article: PendingRouteScreen,
+  article: routed(ArticleDetail),
   parentheque: PendingRouteScreen,
   aroundMeScreen: PendingRouteScreen,
 };

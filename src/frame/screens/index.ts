@@ -1,2 +1,10 @@
 // Screens: every screen bound to a route, under its own name.
 export { LoadingScreen } from './LoadingScreen';
+export { ArticleDetail } from '@/journey/articles/ArticleDetail';
+export { ArticleFavorites } from '@/journey/articles/ArticleFavorites';
+export { ArticleListScreen } from '@/journey/articles/ArticleListScreen';
+export { ArticleSwipe } from '@/journey/articles/ArticleSwipe';
+export { NewFeatures } from '@/frame/version/NewFeatures';
+export { Onboarding } from '@/journey/onboarding/Onboarding';
+export { Profile } from '@/journey/profile/Profile';
+export { TabHomeScreen } from '@/journey/home/TabHomeScreen';

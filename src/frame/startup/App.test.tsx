@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { fakeNotificationControl, getAllScheduledNotifications } from '@/foundation/notifications/fakeNotifications';
 import * as AppUtils from '@/foundation/notifications/appUtils';
+import * as NotificationUtils from '@/foundation/notifications/notificationUtils';
 import * as StorageUtils from '@/foundation/storage/storageUtils';
 import { createFakeTracker, type RecordedHit } from '@/foundation/tracking/fakeTracker';
 import { clearReportedErrors, reportedErrors } from '@/foundation/tracking/monitoringDouble';
@@ -24,7 +25,12 @@ async function start(storage: Record<string, string> = {}) {
 }
 
 const stored = (key: string) => StorageUtils.getStringValue(key as never);
-const screenViews = () => hits.filter((hit) => hit.kind === 'screenView').map((hit) => (hit as { name: string }).name);
+// The opening views only: the screens drawn on the way send their own.
+const openingViews = () =>
+  hits
+    .filter((hit) => hit.kind === 'screenView')
+    .map((hit) => (hit as { name: string }).name)
+    .filter((name) => name.startsWith("Ouverture de l'app"));
 const events = () => hits.filter((hit) => hit.kind === 'event');
 
 beforeEach(async () => {
@@ -46,7 +52,7 @@ describe('App start-up', () => {
     expect(await stored('@appActiveCounter')).toBe('1');
     expect(Number.isNaN(Date.parse((await stored('@appOpeningLastDate')) ?? ''))).toBe(false);
     expect(hits[0]).toEqual({ kind: 'appStart' });
-    expect(screenViews()).toEqual(["Ouverture de l'app - 1"]);
+    expect(openingViews()).toEqual(["Ouverture de l'app - 1"]);
     expect(await getAllScheduledNotifications()).not.toContainEqual(
       expect.objectContaining({
         content: expect.objectContaining({ data: expect.objectContaining({ type: 'inAppReview' }) }),
@@ -58,7 +64,7 @@ describe('App start-up', () => {
     await start({ '@appActiveCounter': '4', '@appOpeningLastDate': new Date(Date.now() - 5 * HOUR).toISOString() });
     expect(await stored('@appActiveCounter')).toBe('4');
     expect(hits).toContainEqual({ kind: 'appStart' });
-    expect(screenViews()).toEqual([]);
+    expect(openingViews()).toEqual([]);
   });
 
   it('schedules the store-review reminder at the third counted opening', async () => {
@@ -73,13 +79,19 @@ describe('App start-up', () => {
     const order: string[] = [];
     jest.spyOn(IconFont, 'loadIconFont').mockImplementation(async () => void order.push('icon font'));
     jest.spyOn(AppUtils, 'manageStorage').mockImplementation(async () => void order.push('wipe'));
-    const count = jest.spyOn(StorageUtils, 'getStringValue');
+    const read = StorageUtils.getStringValue;
+    jest.spyOn(StorageUtils, 'getStringValue').mockImplementation(async (key) => {
+      if (key === '@appActiveCounter') order.push('count');
+      return read(key);
+    });
+    jest
+      .spyOn(NotificationUtils, 'scheduleMoodboardNotifications')
+      .mockImplementation(async () => void order.push('mood'));
     jest
       .spyOn(AppUtils, 'handleInAppReviewPopup')
       .mockImplementation(async (counter) => void order.push(`review ${counter}`));
     await start();
-    expect(count).toHaveBeenCalledWith('@appActiveCounter');
-    expect(order).toEqual(['icon font', 'wipe', 'review 1']);
+    expect(order).toEqual(['icon font', 'wipe', 'count', 'mood', 'review 1']);
   });
 
   it('draws the app and reports it when the icon font or the tracker cannot be had, or a step fails', async () => {
@@ -102,7 +114,7 @@ describe('App start-up', () => {
     });
     await act(async () => {});
     expect(await stored('@appActiveCounter')).toBe('1');
-    expect(screenViews()).toEqual(["Ouverture de l'app - 1"]);
+    expect(openingViews()).toEqual(["Ouverture de l'app - 1"]);
   });
 
   it('counts again on a return to the foreground more than 6 hours later', async () => {
@@ -111,7 +123,7 @@ describe('App start-up', () => {
     await act(async () => emitAppState('active'));
     await act(async () => {});
     expect(await stored('@appActiveCounter')).toBe('2');
-    expect(screenViews()).toEqual(["Ouverture de l'app - 1", "Ouverture de l'app - 2"]);
+    expect(openingViews()).toEqual(["Ouverture de l'app - 1", "Ouverture de l'app - 2"]);
   });
 
   it('sends "Notifications désactivées" once per change from allowed to refused', async () => {

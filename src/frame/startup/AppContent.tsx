@@ -11,6 +11,7 @@ import type { TrackerEvent } from '@/foundation/types';
 import { GraphQLProvider } from '@/frame/graphql';
 import { DeepLinkListener } from '@/frame/navigation/DeepLinkListener';
 import { RootNavigator } from '@/frame/navigation/RootNavigator';
+import { CheckAppVersion, StoreCurrentStepArticleIds } from '@/frame/version';
 import { AlertHost } from '@/kit/feedback/AlertHost';
 
 import { addAppStateListener, AppStatus, type AppStatusName } from './appState';
@@ -27,9 +28,8 @@ export function AppContent() {
   const colorScheme = useColorScheme();
   const [isIconFontSettled, setIconFontSettled] = useState(false);
   const [opening, setOpening] = useState<OpeningState>({ counter: -1, isCounterKnown: false, isOpeningCounted: false });
-  // Read by the slots of the article-id refresher and of the version check, below.
-  const [, setHasBecomeActive] = useState(false);
-  const [, setShowVersionCheck] = useState(true);
+  const [hasBecomeActive, setHasBecomeActive] = useState(false);
+  const [showVersionCheck, setShowVersionCheck] = useState(true);
   const [notificationsOffEvent, setNotificationsOffEvent] = useState<TrackerEvent>();
 
   const [countAndPublish] = useState(() =>
@@ -81,8 +81,8 @@ export function AppContent() {
           {opening.isOpeningCounted ? (
             <TrackerHandler screenName={`${TrackingEvent.APP_ACTIVE} - ${opening.counter}`} />
           ) : null}
-          {/* Slots: the current step's article-id refresher, from the first hasBecomeActive on, then the version
-              check while showVersionCheck. */}
+          {hasBecomeActive ? <StoreCurrentStepArticleIds inBackground /> : null}
+          {showVersionCheck ? <CheckAppVersion /> : null}
           <SafeAreaProvider>
             <View style={styles.root} testID="app-root">
               <RootNavigator colorScheme={colorScheme} />

@@ -5,6 +5,7 @@ import { API_URL } from '@/foundation/config';
 import { getAllScheduledNotifications, webNotificationControl } from '@/foundation/notifications/notifications.web';
 import type { PermissionStatus, ScheduledNotification } from '@/foundation/notifications/notificationTypes';
 import { setScreenReaderRunning } from '@/foundation/platform/screenReader.web';
+import { lastShare, type RecordedShare } from '@/foundation/platform/share.web';
 
 import { navigate, navigationRef } from '@/frame/navigation/RootNavigation';
 
@@ -22,12 +23,14 @@ export type NivarelTestHooks = {
   notificationSchedule: () => Promise<ScheduledNotification[]>;
   /** Opens a route as code outside the screens does (a reminder, the menu). */
   navigate: typeof navigate;
-  /** The route in front, with its parameters. */
+  /** The route in front, with its parameters; undefined until the navigation has mounted. */
   currentRoute: () => { name: string; params?: object } | undefined;
   /** The analytics hits the stand-in back office has received. */
   analyticsHits: () => Promise<{ params: Record<string, string> }[]>;
   /** Whether screens that ask from now on find a screen reader running. */
   setScreenReader: (running: boolean) => void;
+  /** What the last share carried (message, title and link), or null before any. */
+  lastShare: () => RecordedShare | null;
 };
 
 export function installE2EHooks(): void {
@@ -38,9 +41,11 @@ export function installE2EHooks(): void {
     setNotificationPermission: webNotificationControl.setPermission,
     notificationSchedule: getAllScheduledNotifications,
     navigate,
-    currentRoute: () => navigationRef.getCurrentRoute(),
+    // Asked before the container is ready, the reference writes an error to the console.
+    currentRoute: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined),
     analyticsHits: async () => (await fetch(`${API_URL}/__test/analytics`)).json(),
     setScreenReader: setScreenReaderRunning,
+    lastShare,
   };
   (window as unknown as { __nivarelTest: NivarelTestHooks }).__nivarelTest = hooks;
 }

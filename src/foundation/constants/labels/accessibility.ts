@@ -20,6 +20,7 @@ export const accessibility = {
     more: 'ajouter',
     sendingInProgress: 'Envoi en cours',
   },
+  bullets: 'Puces',
   cartographyFilters: {
     validateButtonHint: 'Sélectionner au moins un filtre pour valider',
   },

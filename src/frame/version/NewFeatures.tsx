@@ -1,0 +1,61 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import RenderHtml from 'react-native-render-html';
+
+import { ConfigQueries, FetchPoliciesConstants, Labels } from '@/foundation/constants';
+import { getInstalledAppVersion } from '@/foundation/notifications/appVersion';
+import { Colors, Margins, Styles } from '@/foundation/styles';
+import { HtmlUtils, LinkingUtils } from '@/foundation/utils';
+import { GraphQLQuery } from '@/frame/graphql';
+import { TitleH1 } from '@/kit';
+
+import type { ConfigAnswer } from './CheckAppVersion';
+import { recordNewsShown } from './versionCheck';
+
+// The renderer draws native views: no script of the news runs, in the web build either. Links open only through
+// the app's outgoing-link rules, which refuse every scheme but the web, mail and phone ones.
+const renderersProps = {
+  a: { onPress: (_event: unknown, href: string) => void LinkingUtils.openWebsite(href, false) },
+};
+
+/** The news screen: the configuration's news text, recorded as shown for the installed version. */
+export function NewFeatures() {
+  const [news, setNews] = useState<string | null>(null);
+  const { width } = useWindowDimensions();
+
+  const onConfigFetched = ({ config }: ConfigAnswer) => {
+    if (!config?.news) return;
+    setNews(HtmlUtils.cleanImgContainer(config.news));
+    void recordNewsShown(getInstalledAppVersion(), config.news);
+  };
+
+  const tagsStyles = {
+    img: { borderColor: Colors.primaryBlue, borderWidth: 1, width: width - 2 * (Margins.default + 1) },
+  };
+
+  return (
+    <ScrollView style={Styles.modalFullScreen.mainContainer} contentContainerStyle={styles.content}>
+      <GraphQLQuery<ConfigAnswer>
+        query={ConfigQueries.CONFIG_GET_ALL}
+        fetchPolicy={FetchPoliciesConstants.NO_CACHE}
+        showErrorMessage={false}
+        getFetchedData={onConfigFetched}
+      />
+      {news ? (
+        <>
+          <TitleH1 title={Labels.newFeatures.title} description={Labels.newFeatures.description} animated={false} />
+          <RenderHtml
+            contentWidth={width}
+            source={{ html: news }}
+            tagsStyles={tagsStyles}
+            renderersProps={renderersProps}
+          />
+        </>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { ...Styles.modalFullScreen.scrollviewContent, flexGrow: 1 },
+});

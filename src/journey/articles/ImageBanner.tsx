@@ -1,0 +1,28 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { getVisuelFormat, VisuelFormat, type Visuel } from '@/foundation/api';
+import { Colors, Sizes } from '@/foundation/styles';
+
+export const IMAGE_BANNER_HEIGHT = 200;
+
+/** The article's picture at its medium copy, full width; an article without one keeps the empty area. */
+export function ImageBanner({ visuel }: { visuel?: Visuel | null }) {
+  const uri = getVisuelFormat(visuel, VisuelFormat.medium);
+  return (
+    <View style={styles.frame}>
+      {uri ? <Image source={{ uri }} style={styles.picture} resizeMode="cover" /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    backgroundColor: Colors.primaryBlueLight,
+    borderTopLeftRadius: Sizes.xxxxs,
+    borderTopRightRadius: Sizes.xxxxs,
+    height: IMAGE_BANNER_HEIGHT,
+    overflow: 'hidden',
+    width: '100%',
+  },
+  picture: { height: '100%', width: '100%' },
+});

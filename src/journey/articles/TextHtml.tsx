@@ -1,0 +1,84 @@
+import { useMemo } from 'react';
+import RenderHtml, {
+  defaultHTMLElementModels,
+  HTMLContentModel,
+  type CustomBlockRenderer,
+  type MixedStyleDeclaration,
+  type MixedStyleRecord,
+  useContentWidth,
+} from 'react-native-render-html';
+
+import { Labels } from '@/foundation/constants/labels';
+import { Colors, FontNames, FontWeight, getFontFamilyName, Sizes } from '@/foundation/styles';
+import { openWebsite } from '@/foundation/utils/linkingUtils';
+
+import { prepareArticleHtml, videoFrameLayout } from './articleHtml';
+import { VideoEmbed } from './VideoEmbed';
+
+interface TextHtmlProps {
+  html?: string | null;
+  /** The content width, in layout points. */
+  screenWidth: number;
+}
+
+const MEDIUM_FACE = getFontFamilyName(FontNames.avenir, FontWeight.medium);
+const BOLD_FACE = getFontFamilyName(FontNames.avenir, FontWeight.bold);
+
+// The renderer draws only the faces it is told of.
+const SYSTEM_FONTS = [MEDIUM_FACE, BOLD_FACE];
+
+const BASE_STYLE: MixedStyleDeclaration = {
+  color: Colors.commonText,
+  fontFamily: MEDIUM_FACE,
+  fontSize: Sizes.sm,
+  lineHeight: Sizes.lg,
+  textAlign: 'justify',
+};
+
+// The face draws the weight; the platform must not embolden it once more.
+const BOLD: MixedStyleDeclaration = { fontFamily: BOLD_FACE, fontWeight: 'normal' };
+const TAGS_STYLES: MixedStyleRecord = { b: BOLD, strong: BOLD };
+
+// The back office's colours and alignments would break the app's look.
+const IGNORED_STYLES = ['color', 'textAlign'] as const;
+
+// Inline frames take a block of their own, drawn by the renderer below.
+const CUSTOM_ELEMENT_MODELS = {
+  iframe: defaultHTMLElementModels.iframe.extend({ contentModel: HTMLContentModel.block }),
+};
+
+const IframeRenderer: CustomBlockRenderer = ({ tnode }) => {
+  const contentWidth = useContentWidth();
+  const { src, width, height, title } = tnode.attributes;
+  const frame = videoFrameLayout(src, { width, height }, contentWidth);
+  if (!frame) return null;
+  return <VideoEmbed {...frame} title={title || Labels.parentheque.videoSection} />;
+};
+const RENDERERS = { iframe: IframeRenderer };
+
+// Links open through LinkingUtils alone, which refuses every scheme but the web, mail and phone ones.
+const RENDERERS_PROPS = {
+  a: { onPress: (_event: unknown, href: string) => void openWebsite(href, false) },
+};
+
+/**
+ * An article text from the back office. The renderer draws native views (no browser engine runs the HTML, so no
+ * script runs), and only the allowed video embeds become frames.
+ */
+export function TextHtml({ html, screenWidth }: TextHtmlProps) {
+  const source = useMemo(() => (html ? { html: prepareArticleHtml(html, screenWidth) } : null), [html, screenWidth]);
+  if (!source) return null;
+  return (
+    <RenderHtml
+      source={source}
+      contentWidth={screenWidth}
+      baseStyle={BASE_STYLE}
+      tagsStyles={TAGS_STYLES}
+      systemFonts={SYSTEM_FONTS}
+      ignoredStyles={[...IGNORED_STYLES]}
+      customHTMLElementModels={CUSTOM_ELEMENT_MODELS}
+      renderers={RENDERERS}
+      renderersProps={RENDERERS_PROPS}
+    />
+  );
+}

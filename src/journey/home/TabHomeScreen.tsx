@@ -1,0 +1,55 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { FetchPoliciesConstants, HomeDbQueries, Labels } from '@/foundation/constants';
+import { Colors, Paddings } from '@/foundation/styles';
+import { TrackerHandler } from '@/foundation/tracking/TrackerHandler';
+import { TrackingEvent } from '@/foundation/tracking/trackerUtils';
+import { GraphQLLazyQuery } from '@/frame/graphql';
+import type { HomeStackParamList } from '@/frame/navigation/routes';
+import { StoreCurrentStepArticleIds } from '@/frame/version';
+import { TitleH1 } from '@/kit';
+
+import { Timeline } from './timeline/Timeline';
+import { UpdateChildBirthdayModal } from './UpdateChildBirthdayModal';
+import { useHomeScreen, type StepsAnswer } from './useHomeScreen';
+
+type TabHomeScreenProps = NativeStackScreenProps<HomeStackParamList, 'tabHomeScreen'>;
+
+/** The home tab: the pathway's timeline with the user's current step, kept in line at each focus. */
+export function TabHomeScreen({ navigation }: TabHomeScreenProps) {
+  const home = useHomeScreen();
+  const page = useRef<ScrollView>(null);
+  const scrollTo = (y: number) => page.current?.scrollTo({ y, animated: true });
+
+  return (
+    <>
+      <ScrollView ref={page} style={styles.page} contentContainerStyle={styles.content}>
+        <TrackerHandler screenName={TrackingEvent.HOME} />
+        <GraphQLLazyQuery<StepsAnswer>
+          query={HomeDbQueries.HOME_GET_ALL_STEPS}
+          fetchPolicy={FetchPoliciesConstants.CACHE_AND_NETWORK}
+          noLoaderBackdrop
+          triggerLaunchQuery={home.queryTrigger}
+          getFetchedData={(data) => void home.onStepsFetched(data)}
+        />
+        {home.steps.length > 0 ? (
+          <>
+            <TitleH1 title={Labels.timeline.title} description={Labels.timeline.description} animated={false} />
+            <Timeline steps={home.steps} navigation={navigation} scrollTo={scrollTo} />
+          </>
+        ) : null}
+        {home.isPromptWanted ? <UpdateChildBirthdayModal step={home.activeStep} /> : null}
+      </ScrollView>
+      {home.articleIdsStepId ? (
+        <StoreCurrentStepArticleIds key={home.articleIdsStepId} callback={() => void home.onArticleIdsStored()} />
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: Paddings.default, paddingTop: Paddings.default },
+  page: { backgroundColor: Colors.white, flex: 1 },
+});

@@ -1,0 +1,116 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { addDays, format, subDays, subYears } from 'date-fns';
+
+import { StorageKeysConstants } from '@/foundation/constants';
+import { UserInfo } from '@/foundation/constants/profileConstants';
+import { showAlert } from '@/foundation/platform/alert';
+import { StorageUtils } from '@/foundation/storage';
+import { withFakeTracker } from '@/kit/actions/testTracker';
+
+import { Profile } from './Profile';
+import { situationsCheckedOn } from './profileRules';
+
+jest.mock('@/foundation/tracking/monitoring', () => jest.requireActual('@/foundation/tracking/monitoringDouble'));
+jest.mock('@/foundation/platform/alert', () => ({ showAlert: jest.fn() }));
+
+const navigation = { navigate: jest.fn() };
+const day = (date: Date) => format(date, 'yyyy-MM-dd');
+
+async function showProfile() {
+  const { element, hits } = withFakeTracker(<Profile navigation={navigation as never} route={{} as never} />);
+  await render(element);
+  await act(async () => {});
+  return hits;
+}
+
+const checkbox = (name: string) => screen.getByRole('checkbox', { name });
+const validate = () => screen.getByRole('button', { name: 'Valider' });
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await StorageUtils.clear();
+});
+
+describe('Profile', () => {
+  it('starts a fresh install with no situation, "Non renseigné" and "Valider" disabled', async () => {
+    await showProfile();
+    expect(screen.getByRole('checkbox', { name: "J'attends un enfant", checked: false })).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'Non renseigné', checked: true })).toBeTruthy();
+    expect(validate().props.accessibilityState.disabled).toBe(true);
+  });
+
+  it('asks for a date where the situation needs one, and shows the stored one when switching', async () => {
+    await showProfile();
+    await fireEvent.press(checkbox("J'attends un enfant"));
+    expect(screen.getByText('Naissance prévue de votre enfant')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Modifier la date : Jour / Mois / Année' })).toBeTruthy();
+    expect(validate().props.accessibilityState.disabled).toBe(true);
+    await screen.unmount();
+
+    await StorageUtils.storeObjectValue(StorageKeysConstants.userSituationsKey, situationsCheckedOn(UserInfo.enfant));
+    await StorageUtils.storeStringValue(StorageKeysConstants.userChildBirthdayKey, '2025-01-15');
+    await showProfile();
+    await fireEvent.press(checkbox("J'ai plusieurs enfants"));
+    expect(screen.getByRole('button', { name: 'Modifier la date : 15/01/2025' })).toBeTruthy();
+    expect(validate().props.accessibilityState.disabled).toBe(false);
+  });
+
+  it('saves a situation without a date in order, tracks each step, and opens the main area', async () => {
+    await StorageUtils.storeStringValue(StorageKeysConstants.userChildBirthdayKey, '2025-01-15');
+    await StorageUtils.storeStringValue(StorageKeysConstants.currentStepId, '6');
+    const hits = await showProfile();
+    await fireEvent.press(checkbox("J'ai en projet d'avoir un enfant"));
+    await fireEvent.press(checkbox('Femme'));
+    await fireEvent.press(validate());
+    await act(async () => {});
+
+    const situations = await StorageUtils.getObjectValue(StorageKeysConstants.userSituationsKey);
+    expect(situations?.filter((s) => s.isChecked).map((s) => s.id)).toEqual(['projet']);
+    expect(await StorageUtils.getObjectValue(StorageKeysConstants.userGenderKey)).toEqual({
+      id: 'woman',
+      label: 'Femme',
+    });
+    expect(await StorageUtils.getStringValue(StorageKeysConstants.lastProfileUpdate)).toBe(day(new Date()));
+    expect(await StorageUtils.getStringValue(StorageKeysConstants.userChildBirthdayKey)).toBeNull();
+    expect(await StorageUtils.getStringValue(StorageKeysConstants.currentStepId)).toBeNull();
+    expect(navigation.navigate).toHaveBeenCalledWith('root');
+    expect(hits.filter((hit) => hit.kind === 'action').map((hit) => hit.name)).toEqual([
+      "Profil / J'ai en projet d'avoir un enfant",
+      'Profil / Genre : Femme',
+    ]);
+  });
+
+  it.each([
+    [
+      "J'attends un enfant",
+      addDays(new Date(), 41 * 7 + 2),
+      'La date que vous avez renseignée est trop éloignée dans le futur',
+    ],
+    ["J'attends un enfant", subDays(new Date(), 2), 'La date que vous avez renseignée ne peut pas être dans le passé'],
+    ["J'ai un enfant", addDays(new Date(), 2), 'La date que vous avez renseignée ne peut pas être dans le futur'],
+    [
+      "J'ai plusieurs enfants",
+      subDays(subYears(new Date(), 2), 2),
+      "Selon la date que vous avez renseignée, l'enfant est âgé de deux ans ou plus",
+    ],
+  ])('"%s" on %s alerts and stores nothing', async (situation, date, message) => {
+    await StorageUtils.storeStringValue(StorageKeysConstants.userChildBirthdayKey, day(date));
+    await showProfile();
+    await fireEvent.press(checkbox(situation));
+    await fireEvent.press(validate());
+    await act(async () => {});
+    expect(showAlert).toHaveBeenCalledWith('Attention', message);
+    expect(await StorageUtils.getObjectValue(StorageKeysConstants.userSituationsKey)).toBeNull();
+    expect(await StorageUtils.getStringValue(StorageKeysConstants.lastProfileUpdate)).toBeNull();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('"Passer" tracks the skip and leaves without storing anything', async () => {
+    const hits = await showProfile();
+    await fireEvent.press(screen.getByRole('button', { name: 'Passer' }));
+    await act(async () => {});
+    expect(navigation.navigate).toHaveBeenCalledWith('root');
+    expect(hits.filter((hit) => hit.kind === 'action').map((hit) => hit.name)).toEqual(['Profil / Passer']);
+    expect(await StorageUtils.getObjectValue(StorageKeysConstants.userSituationsKey)).toBeNull();
+  });
+});
