@@ -19,14 +19,20 @@ after(async () => {
   await browser.close();
 });
 
-test('an article share link opens the article route of the home tab with its id', async () => {
+test('an article share link opens the article route of the home tab, its id sent as a GraphQL variable', async () => {
   const { page, problems, context } = await openApp(browser, {
     path: `${SHARE_PATH}?page=article&id=12`,
     storage: ONBOARDED,
   });
+  const detailRequest = page.waitForRequest(
+    (request) => request.method() === 'POST' && request.postDataJSON()?.operationName === 'GetArticleDetail',
+  );
   await waitForRoute(page, 'article');
   const route = await currentRoute(page);
   assert.deepEqual(route?.params, { id: '12' });
+  const body = (await detailRequest).postDataJSON() as { query: string; variables: Record<string, unknown> };
+  assert.deepEqual(Object.values(body.variables), ['12']);
+  assert.doesNotMatch(body.query, /"12"|\b12\b/);
   assertNoProblems(problems);
   await context.close();
 });
