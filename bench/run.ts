@@ -11,8 +11,8 @@ import { exportWeb } from '../scripts/lib/exportWeb';
 import { freePort } from '../scripts/lib/ports';
 import { startStaticServer } from '../scripts/lib/staticServer';
 
-// Every figure is a ratio against a blank React Native web page built in the same run,
-// so machine speed cancels out.
+// Every figure is a ratio against a reference measured in the same run (a blank React Native web page built with
+// the same toolchain, or the app itself at a small size), so machine speed cancels out.
 const BUILD = path.resolve('bench/.build');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 
@@ -130,7 +130,7 @@ async function timeToInteractiveHome(browser: Browser, url: string): Promise<num
 }
 
 function printTable(rows: Row[]): void {
-  const header = ['figure', 'app', 'blank page', 'ratio'];
+  const header = ['figure', 'app', 'reference', 'ratio'];
   const lines = rows.map((row) => [
     row.figure,
     `${row.app.toFixed(row.unit === 'KiB' ? 1 : 0)} ${row.unit}`,
