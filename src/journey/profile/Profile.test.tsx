@@ -34,6 +34,7 @@ beforeEach(async () => {
 describe('Profile', () => {
   it('starts a fresh install with no situation, "Non renseigné" and "Valider" disabled', async () => {
     await showProfile();
+    expect(screen.getByRole('image', { name: "Logo de l'application Nivarel" })).toBeTruthy();
     expect(screen.getByRole('checkbox', { name: "J'attends un enfant", checked: false })).toBeTruthy();
     expect(screen.getByRole('checkbox', { name: 'Non renseigné', checked: true })).toBeTruthy();
     expect(validate().props.accessibilityState.disabled).toBe(true);

@@ -23,7 +23,7 @@ import { useProfileForm } from './useProfileForm';
 
 const PROFILE_ILLUSTRATION = require('@/assets/images/profile.png');
 
-const APP_NAME_AFTER_LOGO = ` ${Labels.appName}`;
+const APP_LOGO_LABEL = `${Labels.accessibility.logoApp} ${Labels.appName}`;
 const GENDER_QUESTION = `${Labels.profile.gender.select} :`;
 
 type ProfileProps = NativeStackScreenProps<RootStackParamList, 'profile'>;
@@ -61,15 +61,14 @@ export function Profile({ navigation }: ProfileProps) {
     <View style={styles.screen}>
       <TrackerHandler screenName={TrackingEvent.PROFILE} />
       <ScrollView ref={scroll} contentContainerStyle={styles.page}>
-        <View style={styles.appName}>
+        <View style={styles.appLogo}>
           <BaseAssets.AppLogo
             height={Sizes.logo}
             width={Sizes.logo}
             accessible
             accessibilityRole="image"
-            accessibilityLabel={Labels.accessibility.logoApp}
+            accessibilityLabel={APP_LOGO_LABEL}
           />
-          <CommonText style={styles.appNameText}>{APP_NAME_AFTER_LOGO}</CommonText>
         </View>
         <Image
           source={PROFILE_ILLUSTRATION}
@@ -132,8 +131,7 @@ export function Profile({ navigation }: ProfileProps) {
 }
 
 const styles = StyleSheet.create({
-  appName: { alignItems: 'center', flexDirection: 'row', justifyContent: 'center' },
-  appNameText: { color: Colors.primaryBlueDark, fontSize: Sizes.lg, fontWeight: FontWeight.bold },
+  appLogo: { alignItems: 'center' },
   footer: {
     backgroundColor: Colors.white,
     borderTopColor: Colors.borderGrey,
