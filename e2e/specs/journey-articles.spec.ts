@@ -214,6 +214,9 @@ test('filters by a thematic, kept across the return from an article, then by fav
 
   await page.getByRole('button', { name: 'Filtrer. (1 filtre actif)' }).click();
   assert.equal(await page.getByRole('checkbox', { name: /^Démarches/ }).getAttribute('aria-checked'), 'true');
+  // Checked once the modal has faded in.
+  await page.waitForTimeout(500);
+  await assertAccessible(page);
   await page.getByRole('switch', { name: 'Afficher seulement mes favoris' }).click();
   await page.getByRole('button', { name: 'Valider' }).click();
   await until(async () => JSON.stringify(await cardTitles(page)) === '["Le suivi de grossesse"]', 'the favourites');

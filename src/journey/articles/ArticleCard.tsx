@@ -67,17 +67,16 @@ export function ArticleCard({
   if (!article) return null;
 
   const onPress = async () => {
-    if (isFromSearchScreen && setStepAndArticleId) {
-      setStepAndArticleId(article.id, step);
-      return;
-    }
+    const showsInPlace = !!isFromSearchScreen && !!setStepAndArticleId;
     const target = articleCardTarget({
-      showsInPlace: false,
-      screenReaderOn: await isScreenReaderEnabled(),
+      showsInPlace,
+      // Asked anew at each press, and only when the card navigates.
+      screenReaderOn: !showsInPlace && (await isScreenReaderEnabled()),
       articleCount: articles.length,
     });
+    if (target === 'inPlace') setStepAndArticleId?.(article.id, step);
     // Kept as asked: the article opens in the stack of the tab in front.
-    navigate(target, { articles, id: article.id, step }, true);
+    else navigate(target, { articles, id: article.id, step }, true);
   };
 
   const pictureUri = showPicture ? getVisuelFormat(article.visuel, VisuelFormat.thumbnail) : undefined;

@@ -110,10 +110,17 @@ export function ArticlesFilter({
         icon={<Icomoon name={IcomoonIcons.filtrer} size={Sizes.sm} color={Colors.white} />}
         action={open}
       />
-      <Modal visible={isOpen} transparent animationType="fade" onRequestClose={cancel}>
+      {/* The modal is itself the dialog that screen readers keep to; it is named after its title. */}
+      <Modal
+        visible={isOpen}
+        transparent
+        animationType="fade"
+        onRequestClose={cancel}
+        aria-label={Labels.articleList.filters}
+      >
         {isOpen ? (
           <View style={[Styles.modale.behindOfModal, styles.behind]}>
-            <View style={[Styles.modale.modalView, styles.card]} accessibilityViewIsModal>
+            <View style={[Styles.modale.modalView, styles.card]}>
               <View style={styles.titleRow}>
                 <TitleH1 title={Labels.articleList.filters} animated={false} style={styles.title} />
                 <CloseButton onPress={cancel} clear />
