@@ -233,8 +233,13 @@ test('swipes from the second article, counting a view per article; with a screen
   await card(page, 'Déclarer sa grossesse').click();
   await until(async () => (await frontArticleTitle(page)) === 'Déclarer sa grossesse', 'the second article in front');
 
-  await page.getByTestId('article-swipe').evaluate((carousel) => carousel.scrollBy({ left: window.innerWidth }));
-  await until(async () => (await frontArticleTitle(page)) === 'Le suivi de grossesse', 'the next article in front');
+  // A swipe to the third page; asked again until it holds, as the list may still settle its first position.
+  await until(async () => {
+    if ((await frontArticleTitle(page)) === 'Le suivi de grossesse') return true;
+    // The property, not scrollTo: react-native-web gives its scroll node a scrollTo of its own, with other arguments.
+    await page.getByTestId('article-swipe').evaluate((carousel) => (carousel.scrollLeft = 2 * window.innerWidth));
+    return false;
+  }, 'the next article in front');
   await until(async () => {
     const hits = await hooks(page, (test) => test.analyticsHits());
     return hits.some((hit) => hit.params.action_name === 'Screen / Article : Le suivi de grossesse');

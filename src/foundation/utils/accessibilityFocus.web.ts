@@ -6,5 +6,6 @@ export function setAccessibilityFocusOnText(reference?: RefObject<unknown> | nul
   const element = reference?.current;
   if (!(element instanceof HTMLElement)) return;
   if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
-  element.focus();
+  // Without preventScroll the browser scrolls the element into view, which pulls a swipe view back to its page.
+  element.focus({ preventScroll: true });
 }

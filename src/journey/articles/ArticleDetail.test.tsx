@@ -7,6 +7,8 @@ import * as StorageUtils from '@/foundation/storage/storageUtils';
 import { resetScriptedCache, scriptedBackOffice } from '@/frame/graphql/scriptedBackOffice';
 import { navigate } from '@/frame/navigation/RootNavigation';
 
+import * as AccessibilityFocus from '@/foundation/utils/accessibilityFocus';
+
 import { ArticleDetail } from './ArticleDetail';
 import { detailArticle, withProviders } from './articleTestSupport';
 import { READ_CHECK_SETTLE_MS } from './readMarking';
@@ -116,6 +118,16 @@ describe('ArticleDetail', () => {
     await scrollTo(100, 800, 700);
     await flush();
     expect(await StorageUtils.getObjectValue(KEY)).toEqual(['12']);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with the page in front %s, moves the focus to the title %i time(s)', async (isPageInFront, focusMoves) => {
+    const focus = jest.spyOn(AccessibilityFocus, 'setAccessibilityFocusOnText').mockImplementation(() => {});
+    await open({ isPageInFront });
+    await flush(1000);
+    expect(focus).toHaveBeenCalledTimes(focusMoves);
   });
 
   it('keeps a read list it cannot read as it was, while the badge shows', async () => {

@@ -77,10 +77,12 @@ export function ArticleDetail({
   const [focusRequest, setFocusRequest] = useState(0);
   const { isRead, scrollViewProps } = useReadMarking(articleId, isPageInFront && !!article);
 
+  // Only the page in front takes the focus: a swipe view's neighbours would pull it away.
   useEffect(() => {
+    if (!isPageInFront) return;
     const timer = setTimeout(() => setAccessibilityFocusOnText(titleRef), TIMEOUT_FOCUS);
     return () => clearTimeout(timer);
-  }, [articleId, focusRequest]);
+  }, [articleId, focusRequest, isPageInFront]);
 
   // Embedded callers give their own back operation; the route's screen goes back in its stack.
   const back = () => (goBack ? goBack() : navigation?.goBack());
