@@ -67,6 +67,13 @@ const FACADES = [
     message: 'Use ShareUtils, over the share module of @/foundation/platform.',
   },
   {
+    // react-native-web's Alert draws nothing; tests may still spy on it.
+    name: 'react-native',
+    importNames: ['Alert'],
+    owner: ['src/foundation/platform/alert.ts', 'src/kit/**/*.test.tsx', 'src/journey/**/*.test.tsx'],
+    message: 'Use the alert module of @/foundation/platform (drawn in-app on the web build).',
+  },
+  {
     name: 'react-native-webview',
     owner: ['src/journey/articles/VideoEmbed*'],
     message: 'Embed pages with VideoEmbed from @/journey/articles (a sandboxed frame on the web build).',

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { benchStepName } from '../backoffice/src/benchContent';
 import { startBackOffice } from '../backoffice/src/server';
@@ -36,18 +36,31 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-/** Milliseconds from navigation start until the element with this test id is in the page. */
-async function timeToTestId(browser: Browser, url: string, testId: string): Promise<number> {
+/** The median of one measure taken in fresh browser contexts, each with these device-store entries. */
+async function medianOverFreshPages(
+  browser: Browser,
+  storage: Record<string, string>,
+  measure: (page: Page) => Promise<number>,
+): Promise<number> {
   const samples: number[] = [];
   for (let i = 0; i < RUNS; i += 1) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForSelector(`[data-testid="${testId}"]`, { timeout: 30000 });
-    samples.push(await page.evaluate(() => performance.now()));
+    await context.addInitScript((entries: Record<string, string>) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, storage);
+    samples.push(await measure(await context.newPage()));
     await context.close();
   }
   return median(samples);
+}
+
+/** Milliseconds from navigation start until the element with this test id is in the page. */
+function timeToTestId(browser: Browser, url: string, testId: string): Promise<number> {
+  return medianOverFreshPages(browser, {}, async (page) => {
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForSelector(`[data-testid="${testId}"]`, { timeout: 30000 });
+    return page.evaluate(() => performance.now());
+  });
 }
 
 const today = new Date().toISOString().slice(0, 10);
@@ -74,14 +87,8 @@ const PROFILE_STORAGE: Record<string, string> = {
  * Milliseconds from the press on a bench step of the timeline until the first article card of its list is drawn,
  * measured inside the page. The back office runs with its bench steps of 10 and 1,000 articles.
  */
-async function timeToArticleList(browser: Browser, url: string, stepName: string): Promise<number> {
-  const samples: number[] = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.addInitScript((entries: Record<string, string>) => {
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    }, PROFILE_STORAGE);
-    const page = await context.newPage();
+function timeToArticleList(browser: Browser, url: string, stepName: string): Promise<number> {
+  return medianOverFreshPages(browser, PROFILE_STORAGE, async (page) => {
     await page.goto(url, { waitUntil: 'load' });
     const step = page.getByRole('button', { name: new RegExp(`\\. ${stepName}$`) });
     await step.waitFor({ timeout: 30000 });
@@ -95,25 +102,16 @@ async function timeToArticleList(browser: Browser, url: string, stepName: string
       }).observe(document.body, { childList: true, subtree: true });
       button.click();
     })`;
-    samples.push(await step.evaluate((button, source) => new Function('button', `return ${source}`)(button), measure));
-    await context.close();
-  }
-  return median(samples);
+    return step.evaluate((button, source) => new Function('button', `return ${source}`)(button), measure);
+  });
 }
 
 /**
  * Milliseconds from navigation start until the home timeline can be used: its steps are drawn and no full-screen
  * loader covers them. A stored profile, with this version's first launch and news behind it.
  */
-async function timeToInteractiveHome(browser: Browser, url: string): Promise<number> {
-  const storage = { ...PROFILE_STORAGE, '@lastVersionLaunchKey': '1.0.0', '@newFeaturesAlreadyPop': '["1.0.0"]' };
-  const samples: number[] = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.addInitScript((entries: Record<string, string>) => {
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    }, storage);
-    const page = await context.newPage();
+function timeToInteractiveHome(browser: Browser, url: string): Promise<number> {
+  return medianOverFreshPages(browser, PROFILE_STORAGE, async (page) => {
     await page.goto(url, { waitUntil: 'commit' });
     const ready = await page.waitForFunction(
       () =>
@@ -123,10 +121,8 @@ async function timeToInteractiveHome(browser: Browser, url: string): Promise<num
       undefined,
       { timeout: 30000 },
     );
-    samples.push((await ready.jsonValue()) as number);
-    await context.close();
-  }
-  return median(samples);
+    return (await ready.jsonValue()) as number;
+  });
 }
 
 function printTable(rows: Row[]): void {
