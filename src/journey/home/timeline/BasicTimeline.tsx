@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colors, Sizes } from '@/foundation/styles';
 
 import { ParenthequeItem } from './ParenthequeItem';
-import { stepHandlers, type TimelineProps } from './timelineProps';
+import { timelineStepProps, type TimelineProps } from './timelineProps';
 import { TimelineStep } from './TimelineStep';
 
 /** The vertical layout, for large font scales: the library, then one row per step on a straight line. */
@@ -15,16 +15,7 @@ export function BasicTimeline(props: TimelineProps) {
       <View style={styles.column}>
         <View style={styles.line} />
         {steps.map((step, index) => (
-          <TimelineStep
-            key={index}
-            order={step.ordre}
-            name={step.nom}
-            index={index}
-            active={step.active}
-            isTheLast={index === steps.length - 1}
-            isBasicTimeline
-            {...stepHandlers(props, step)}
-          />
+          <TimelineStep key={index} isBasicTimeline {...timelineStepProps(props, step, index)} />
         ))}
       </View>
     </>

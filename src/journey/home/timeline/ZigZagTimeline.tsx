@@ -4,7 +4,7 @@ import { Colors, Paddings, Sizes } from '@/foundation/styles';
 
 import { ParenthequeItem } from './ParenthequeItem';
 import { hasStraightPath, zigZagPlacement, zigZagTurns } from './timelineLayout';
-import { stepHandlers, type TimelineProps } from './timelineProps';
+import { timelineStepProps, type TimelineProps } from './timelineProps';
 import { TimelineStep } from './TimelineStep';
 
 /** The zig-zag layout: a path of semicircular turns with the steps placed on it. */
@@ -28,13 +28,8 @@ export function ZigZagTimeline(props: TimelineProps) {
         {steps.map((step, index) => (
           <TimelineStep
             key={index}
-            order={step.ordre}
-            name={step.nom}
-            index={index}
-            active={step.active}
-            isTheLast={index === steps.length - 1}
             placement={zigZagPlacement(index, steps.length, Paddings.stepOffset, Paddings.light)}
-            {...stepHandlers(props, step)}
+            {...timelineStepProps(props, step, index)}
           />
         ))}
       </View>

@@ -14,9 +14,17 @@ export type TimelineProps = {
   scrollTo: (y: number) => void;
 };
 
-/** What every step button of a layout does: open its article list, and bring the active step into view. */
-export function stepHandlers({ navigation, scrollTo }: TimelineProps, step: TimelineStep) {
+/**
+ * What every step button shares in both layouts: its texts and state, opening its article list, and bringing the
+ * active step into view.
+ */
+export function timelineStepProps({ steps, navigation, scrollTo }: TimelineProps, step: TimelineStep, index: number) {
   return {
+    order: step.ordre,
+    name: step.nom,
+    index,
+    active: step.active,
+    isTheLast: index === steps.length - 1,
     // The list receives the timeline's own copy (number id, active flag), as the article list expects it.
     onPress: () => navigation.navigate('articleList', { step: step as unknown as Step }),
     onLayout: (event: LayoutChangeEvent) => {
