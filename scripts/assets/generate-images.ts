@@ -61,6 +61,32 @@ async function main(): Promise<void> {
   const { APP_LOGO_SHAPES } = await import('../../src/assets/appLogoShapes');
   const appLogo = svg(270, 277, APP_LOGO_SHAPES.map(({ d, fill }) => `<path d="${d}" fill="${fill}"/>`).join(''));
   write('images/partners/nivarel.png', renderPng(svg(300, 300, `<g transform="translate(15 12)">${appLogo}</g>`), 240));
+  // The phone builds' icon, adaptive icon, splash and notification icon, drawn from the same shapes. The figure
+  // without the lettering stands alone at icon sizes; the adaptive foreground keeps it inside the launcher's mask.
+  const figure = APP_LOGO_SHAPES.slice(2);
+  const figurePaths = (fill?: string) =>
+    figure
+      .filter(({ fill: own }) => fill === undefined || own !== 'white')
+      .map(({ d, fill: own }) => `<path d="${d}" fill="${fill ?? own}"/>`)
+      .join('');
+  // The figure spans x 40-248 and y 18-190 of the logo's frame: these offsets centre it in each square.
+  write(
+    'images/app/icon.png',
+    renderPng(
+      svg(300, 300, `<rect width="300" height="300" fill="white"/><g transform="translate(6 46)">${figurePaths()}</g>`),
+      1024,
+    ),
+  );
+  write(
+    'images/app/adaptive-icon.png',
+    renderPng(svg(450, 450, `<g transform="translate(81 121)">${figurePaths()}</g>`), 1024),
+  );
+  write('images/app/splash-icon.png', renderPng(svg(300, 300, `<g transform="translate(15 12)">${appLogo}</g>`), 600));
+  write(
+    'images/app/notification-icon.png',
+    renderPng(svg(300, 300, `<g transform="translate(6 46)">${figurePaths('white')}</g>`), 96),
+  );
+
   for (const partner of PARTNERS) {
     const drawing = partnerTile(partner);
     write(

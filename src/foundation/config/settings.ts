@@ -4,6 +4,8 @@
 // Hosts that belong to the product are placeholders under the reserved ".example" top-level domain; a real build
 // sets its own. The Sentry DSN has no built-in value: without one, no report leaves the device.
 import { readBuildSetting } from './buildSettings';
+// Shared with app.config.ts, whose link filters must open the links the app writes.
+import SHARE_LINK_DEFAULTS from './shareLinkDefaults.json';
 
 /** A setting's effective text: its own text, or the default when absent or empty. */
 export function settingText(raw: string, fallback: string): string {
@@ -23,12 +25,12 @@ export function isOnUnlessFalse(text: string): boolean {
 const setting = (name: string, fallback: string) => settingText(readBuildSetting(name), fallback);
 
 /** Host of the product's landing page; also the default share-link domain. */
-export const LANDING_PAGE_HOST = 'www.nivarel.example';
+export const LANDING_PAGE_HOST = SHARE_LINK_DEFAULTS.DEEPLINK_DOMAIN;
 
 export const API_URL = setting('API_URL', 'https://api.nivarel.example'); // back-office root (GraphQL at /graphql)
 export const CLEAR_STORAGE = setting('CLEAR_STORAGE', 'false'); // "true": wipe the listed store keys at every start
 export const DEEPLINK_DOMAIN = setting('DEEPLINK_DOMAIN', LANDING_PAGE_HOST); // host of share links
-export const DEEPLINK_PATH = setting('DEEPLINK_PATH', 'app-nivarel'); // path segment of share links
+export const DEEPLINK_PATH = setting('DEEPLINK_PATH', SHARE_LINK_DEFAULTS.DEEPLINK_PATH); // path segment of share links
 export const EPDS_WIDGET_URL = setting('EPDS_WIDGET_URL', 'https://questionnaire.velumo.example'); // EPDS self-test
 export const MATOMO_APPLICATION_ID = setting('MATOMO_APPLICATION_ID', '43'); // Matomo site id
 export const MATOMO_ENABLED = setting('MATOMO_ENABLED', 'true'); // "false": the tracker is created disabled
