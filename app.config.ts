@@ -1,13 +1,10 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import SHARE_LINK_DEFAULTS from './src/foundation/config/shareLinkDefaults.json';
+
 // Build-time settings travel untouched into `extra`; src/foundation/config parses them.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const SETTING_NAMES: string[] = require('./buildSettingNames');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const SHARE_LINK_DEFAULTS: Record<
-  'DEEPLINK_DOMAIN' | 'DEEPLINK_PATH',
-  string
-> = require('./src/foundation/config/shareLinkDefaults.json');
 
 const settings = Object.fromEntries(SETTING_NAMES.map((name) => [name, process.env[name] ?? '']));
 

@@ -21,4 +21,7 @@ export const {
   getLastNotificationResponse,
 } = center.platform;
 
+/** Keeps every pending reminder, as Android does: no window to plan. */
+export async function replanScheduledNotifications(): Promise<void> {}
+
 export const fakeNotificationControl = center.control;

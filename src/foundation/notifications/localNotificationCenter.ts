@@ -137,12 +137,16 @@ export function createLocalNotificationCenter({ newIdentifier, persistence }: Ce
       return state.permission;
     },
 
-    async scheduleNotification(content: NotificationContent, trigger: NotificationTrigger): Promise<string> {
+    /** A given identifier replaces a reminder of that id, as the phones do. */
+    async scheduleNotification(
+      content: NotificationContent,
+      trigger: NotificationTrigger,
+      identifier: string = newIdentifier(),
+    ): Promise<string> {
       const fireAt = nextTriggerDate(trigger, Date.now());
       if (fireAt === null) throw new Error('The notification trigger is already past.');
-      const identifier = newIdentifier();
       const entry: StoredNotification = { identifier, content, trigger: toStored(trigger), fireAt };
-      replaceSchedule([...state.schedule, entry]);
+      replaceSchedule([...state.schedule.filter((other) => other.identifier !== identifier), entry]);
       return identifier;
     },
 

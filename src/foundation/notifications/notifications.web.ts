@@ -36,6 +36,9 @@ export const {
   getLastNotificationResponse,
 } = center.platform;
 
+/** Keeps every pending reminder, as Android does: no window to plan. */
+export async function replanScheduledNotifications(): Promise<void> {}
+
 /** For the E2E hooks only: deliver or tap a reminder, or set the permission the user gave. */
 export const webNotificationControl = {
   deliver: center.control.deliver,

@@ -41,6 +41,11 @@ export function cancelAllScheduledNotifications(): Promise<void> {
   return Notifications.cancelAllScheduledNotifications();
 }
 
+/** Puts the soonest pending reminders on a platform that keeps only a few (iOS); elsewhere nothing to do. */
+export function replanReminders(): Promise<void> {
+  return Notifications.replanScheduledNotifications();
+}
+
 export async function logAllScheduledNotifications(): Promise<void> {
   (await getAllScheduledNotifications()).forEach((notification) => console.info(notification));
 }

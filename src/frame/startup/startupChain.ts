@@ -1,4 +1,5 @@
 import { handleInAppReviewPopup, manageStorage } from '@/foundation/notifications/appUtils';
+import { replanReminders } from '@/foundation/notifications/reminderPlatform';
 import { scheduleMoodboardNotifications } from '@/foundation/notifications/notificationUtils';
 import { reportError } from '@/foundation/tracking/monitoring';
 
@@ -23,14 +24,16 @@ async function step<T>(run: () => Promise<T>): Promise<{ ok: true; value: T } | 
 }
 
 /**
- * The start-up steps, each waiting for the one before: the icon font, the optional store wipe, the opening count,
- * the mood reminders, then the store-review reminder with the counter.
+ * The start-up steps, each waiting for the one before: the icon font, the optional store wipe, the reminder
+ * window, the opening count, the mood reminders, then the store-review reminder with the counter.
  */
 export async function runStartupChain({ onIconFontSettled, countOpening }: StartupChainCallbacks): Promise<void> {
   const font = await step(loadIconFont);
   if (!font.ok) console.error('The icon font could not be loaded');
   onIconFontSettled(font.ok);
   await step(manageStorage);
+  // Reminders delivered while the app was closed have left the platform: held ones take their places.
+  await step(replanReminders);
   const count = await countOpening();
   await step(() => scheduleMoodboardNotifications());
   if (count) await step(() => handleInAppReviewPopup(count.counter));

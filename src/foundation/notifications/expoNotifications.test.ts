@@ -11,7 +11,7 @@ jest.mock('expo-notifications', () => ({
   setNotificationHandler: jest.fn(),
 }));
 
-const device = jest.requireActual<typeof import('./notifications')>('./notifications');
+const device = jest.requireActual<typeof import('./expoNotifications')>('./expoNotifications');
 
 const content: NotificationContent = {
   title: 'Événement',
