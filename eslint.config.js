@@ -83,6 +83,11 @@ const FACADES = [
     owner: ['src/foundation/tracking/randomUuid.ts'],
     message: 'Use randomUuid from @/foundation/tracking/randomUuid.',
   },
+  {
+    name: 'react-native-pager-view',
+    owner: ['src/surveys/questionnaire/questionPager.tsx'],
+    message: 'Use QuestionPager from @/surveys/questionnaire.',
+  },
 ];
 
 const restrictionsExcept = (skipped) => [

@@ -36,3 +36,5 @@ jest.mock('@/foundation/notifications/notifications', () => require('@/foundatio
 jest.mock('@/frame/navigation/incomingUrls', () => require('@/frame/navigation/fakeIncomingUrls'));
 // expo-crypto's automock answers undefined: the visitor id comes from Node's secure UUID source instead.
 jest.mock('@/foundation/tracking/randomUuid', () => ({ randomUuid: () => require('node:crypto').randomUUID() }));
+// The native pager has no implementation under jest: the question pager's double draws every page.
+jest.mock('@/surveys/questionnaire/questionPager', () => require('@/surveys/questionnaire/fakeQuestionPager'));

@@ -41,6 +41,13 @@ export function lettering(): Record<string, string> {
     VELUMO_WORDMARK: outlines(99, 102, [
       { text: 'velumo', x: 49.5, y: 84, size: 22, family: 'Comfortaa', weight: 700, anchor: 'middle' },
     ]),
+    TND_REVIEW_CALL: outlines(200, 85, [
+      { text: 'Je donne mon avis', x: 100, y: 27, size: 16, family: 'Nunito', weight: 800, anchor: 'middle' },
+      { text: 'sur cette démarche', x: 100, y: 47, size: 13, family: 'Nunito', weight: 700, anchor: 'middle' },
+    ]),
+    TND_REVIEW_SCHEME: outlines(200, 85, [
+      { text: 'Services Publics+', x: 124, y: 78, size: 9, family: 'Nunito', weight: 700 },
+    ]),
     VELUMO_TAGLINE: outlines(99, 102, [
       { text: 'écoute et soutien', x: 49.5, y: 99, size: 8.5, family: 'Nunito', weight: 700, anchor: 'middle' },
     ]),

@@ -10,17 +10,28 @@ export type GraphQLMutationProps = {
   variables?: OperationVariables;
   triggerLaunchMutation: unknown;
   onCompleted?: () => void;
+  /** Told of a send that failed once the client has given up, beside the console line. */
+  onError?: (error: unknown) => void;
 };
 
 /** Draws nothing. Each change of `triggerLaunchMutation` after mount sends the mutation once; failures go to the console. */
-export function GraphQLMutation({ query, variables, triggerLaunchMutation, onCompleted }: GraphQLMutationProps) {
+export function GraphQLMutation({
+  query,
+  variables,
+  triggerLaunchMutation,
+  onCompleted,
+  onError,
+}: GraphQLMutationProps) {
   const [client] = useState(getGraphQLClientNoCache);
   const [mutate] = useMutation(query, { client });
   const isMounted = useRef(false);
   const send = useEffectEvent(() => {
     mutate({ variables }).then(
       () => onCompleted?.(),
-      (error: unknown) => console.error(error),
+      (error: unknown) => {
+        console.error(error);
+        onError?.(error);
+      },
     );
   });
 

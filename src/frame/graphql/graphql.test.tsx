@@ -206,7 +206,7 @@ describe('GraphQLLazyQuery', () => {
 });
 
 describe('GraphQLMutation', () => {
-  function MutationCaller({ onCompleted }: { onCompleted: () => void }) {
+  function MutationCaller({ onCompleted, onError }: { onCompleted: () => void; onError?: (error: unknown) => void }) {
     const [trigger, setTrigger] = useState(0);
     return (
       <>
@@ -216,6 +216,7 @@ describe('GraphQLMutation', () => {
           variables={{ score: 7 }}
           triggerLaunchMutation={trigger}
           onCompleted={onCompleted}
+          onError={onError}
         />
       </>
     );
@@ -240,13 +241,16 @@ describe('GraphQLMutation', () => {
     expect(completed).toHaveBeenCalledTimes(2);
   });
 
-  it('writes each failure to the console and never signals completion', async () => {
+  it('writes each failure to the console, tells the caller and never signals completion', async () => {
     scriptedBackOffice.reset(() => ({ transportError: 'Connexion refusée' }));
     const completed = jest.fn();
-    await render(<MutationCaller onCompleted={completed} />);
+    const failed = jest.fn();
+    await render(<MutationCaller onCompleted={completed} onError={failed} />);
     await send();
     await send();
     expect(console.error).toHaveBeenCalledTimes(2);
+    expect(failed).toHaveBeenCalledTimes(2);
+    expect(failed).toHaveBeenCalledWith(expect.objectContaining({ message: 'Connexion refusée' }));
     expect(completed).not.toHaveBeenCalled();
   });
 });

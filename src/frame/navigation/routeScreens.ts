@@ -5,11 +5,14 @@ import {
   ArticleFavorites,
   ArticleListScreen,
   ArticleSwipe,
+  EpdsPresentation,
   LoadingScreen,
   NewFeatures,
   Onboarding,
   Profile,
   TabHomeScreen,
+  TabSurveysScreen,
+  TndSurvey,
 } from '@/frame/screens';
 
 import { PendingRouteScreen } from './PendingRouteScreen';
@@ -42,8 +45,8 @@ export const modalScreens: Record<ModalRouteName, ComponentType> = {
   accessibility: PendingRouteScreen,
   infosDev: PendingRouteScreen,
   notificationsCenter: PendingRouteScreen,
-  epdsSurvey: PendingRouteScreen,
-  tndSurvey: PendingRouteScreen,
+  epdsSurvey: EpdsPresentation,
+  tndSurvey: TndSurvey,
   newFeatures: NewFeatures,
 };
 
@@ -66,7 +69,7 @@ export const calendarScreens: ScreenTable<CalendarStackParamList> = {
 };
 
 export const surveysScreens: ScreenTable<SurveysStackParamList> = {
-  tabSurveysScreen: PendingRouteScreen,
+  tabSurveysScreen: TabSurveysScreen,
   parentheque: PendingRouteScreen,
 };
 

@@ -8,3 +8,6 @@ export { NewFeatures } from '@/frame/version/NewFeatures';
 export { Onboarding } from '@/journey/onboarding/Onboarding';
 export { Profile } from '@/journey/profile/Profile';
 export { TabHomeScreen } from '@/journey/home/TabHomeScreen';
+export { EpdsPresentation } from '@/surveys/epds/EpdsPresentation';
+export { TabSurveysScreen } from '@/surveys/TabSurveysScreen';
+export { LazyTndSurvey as TndSurvey } from '@/surveys/LazyTndSurvey';

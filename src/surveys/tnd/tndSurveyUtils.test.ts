@@ -76,10 +76,21 @@ describe('result and warning signs', () => {
     expect(getSurveyResult(withoutDomain)).toEqual({ nbAnswerNo: 1, nbAnswerYes: 0, nbDomainsWithAnswerNo: 0 });
   });
 
-  it('treats empty thresholds as 0', () => {
+  it.each([
+    ['empty', null, undefined],
+    ['zero', 0, 0],
+  ])('with %s thresholds, warns on a single no but never when every answer is yes', (_, leastNo, leastDomains) => {
     const allYes = answer(questions, ['Oui', 'Oui', 'Oui', 'Oui']);
-    expect(hasWarningSigns(allYes, null, undefined)).toBe(true);
-    expect(hasWarningSigns(allYes, 1, null)).toBe(false);
+    expect(hasWarningSigns(allYes, leastNo, leastDomains)).toBe(false);
+    expect(formatTndResponses({ nom: 'T', alerteNbNon: leastNo, alerteNbDomaine: leastDomains }, allYes)).toEqual(
+      expect.objectContaining({ reponseNon: 0, domaineAvecReponseNon: 0, signesAlerte: false }),
+    );
+    expect(hasWarningSigns(answer(questions, ['Oui', 'Non', 'Oui', 'Oui']), leastNo, leastDomains)).toBe(true);
+  });
+
+  it('treats an empty threshold as 0 beside a set one', () => {
+    expect(hasWarningSigns(answer(questions, ['Non', 'Non', 'Oui', 'Oui']), null, 2)).toBe(false);
+    expect(hasWarningSigns(answer(questions, ['Non', 'Oui', 'Non', 'Oui']), null, 2)).toBe(true);
   });
 });
 

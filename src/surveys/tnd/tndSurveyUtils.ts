@@ -45,14 +45,17 @@ export function getSurveyResult(questions: readonly SurveyQuestionAndAnswers[]):
   return { nbAnswerNo, nbAnswerYes, nbDomainsWithAnswerNo: domainsWithNo.size };
 }
 
-/** Warning signs: enough "NO" answers in enough domains. A threshold the back office leaves empty counts as 0. */
+/**
+ * Warning signs: enough "NO" answers in enough domains. A threshold the back office leaves empty counts as 0, but
+ * there is never a warning sign without a single "NO": a child who passed every item is not flagged.
+ */
 export function hasWarningSigns(
   questions: readonly SurveyQuestionAndAnswers[],
   leastAnswersNo?: number | null,
   leastDomains?: number | null,
 ): boolean {
   const { nbAnswerNo, nbDomainsWithAnswerNo } = getSurveyResult(questions);
-  return nbAnswerNo >= (leastAnswersNo ?? 0) && nbDomainsWithAnswerNo >= (leastDomains ?? 0);
+  return nbAnswerNo >= Math.max(1, leastAnswersNo ?? 0) && nbDomainsWithAnswerNo >= (leastDomains ?? 0);
 }
 
 /** The record sent to the back office for one completed test. */
@@ -73,4 +76,24 @@ export function formatTndResponses(
     reponses,
     signesAlerte: hasWarningSigns(questions, questionnaire.alerteNbNon, questionnaire.alerteNbDomaine),
   };
+}
+
+/**
+ * A press on an answer of the question shown (number index + 1): that answer alone is selected and the question is
+ * answered. Pressing the selected answer again keeps it: an answer can be changed, never cleared.
+ */
+export function selectTndAnswer(
+  questions: readonly SurveyQuestionAndAnswers[],
+  index: number,
+  pressed: SurveyAnswer,
+): SurveyQuestionAndAnswers[] {
+  return questions.map((question) =>
+    question.questionNumber === index + 1
+      ? {
+          ...question,
+          isAnswered: true,
+          answers: question.answers.map((answer) => ({ ...answer, isChecked: answer.id === pressed.id })),
+        }
+      : question,
+  );
 }
