@@ -40,7 +40,7 @@ const BOLD: MixedStyleDeclaration = { fontFamily: BOLD_FACE, fontWeight: 'normal
 const TAGS_STYLES: MixedStyleRecord = { b: BOLD, strong: BOLD };
 
 // The back office's colours and alignments would break the app's look.
-const IGNORED_STYLES = ['color', 'textAlign'] as const;
+const IGNORED_STYLES = ['color', 'textAlign'];
 
 // Inline frames take a block of their own, drawn by the renderer below.
 const CUSTOM_ELEMENT_MODELS = {
@@ -75,7 +75,7 @@ export function TextHtml({ html, screenWidth }: TextHtmlProps) {
       baseStyle={BASE_STYLE}
       tagsStyles={TAGS_STYLES}
       systemFonts={SYSTEM_FONTS}
-      ignoredStyles={[...IGNORED_STYLES]}
+      ignoredStyles={IGNORED_STYLES}
       customHTMLElementModels={CUSTOM_ELEMENT_MODELS}
       renderers={RENDERERS}
       renderersProps={RENDERERS_PROPS}

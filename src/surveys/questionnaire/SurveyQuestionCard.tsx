@@ -17,6 +17,8 @@ export interface SurveyQuestionCardProps {
   updatePressedAnswer: (answer: SurveyAnswer) => void;
   nextButtonState: boolean;
   trackingEvent: string;
+  /** False for the pager's pages out of sight: only the question in front takes the screen-reader focus. */
+  isInFront?: boolean;
 }
 
 const CONTENT_WIDTH = SCREEN_WIDTH * 0.8;
@@ -36,6 +38,7 @@ export function SurveyQuestionCard({
   updatePressedAnswer,
   nextButtonState,
   trackingEvent,
+  isInFront = true,
 }: SurveyQuestionCardProps) {
   const { domain, question, questionNumber, image, answers } = questionAndAnswers;
   const [actionText, setActionText] = useState('');
@@ -43,8 +46,8 @@ export function SurveyQuestionCard({
 
   // From the second question on, the screen reader starts at the number; the first leaves it where the screen put it.
   useEffect(() => {
-    if (questionNumber > 1) setAccessibilityFocusOnText(numberRef);
-  }, [nextButtonState, questionNumber]);
+    if (isInFront && questionNumber > 1) setAccessibilityFocusOnText(numberRef);
+  }, [nextButtonState, questionNumber, isInFront]);
 
   const onPress = (answer: SurveyAnswer) => {
     updatePressedAnswer(answer);

@@ -42,7 +42,7 @@ export function TndSurveyQuestionsList({
 
   const pages = useMemo(
     () =>
-      survey.map((question) => (
+      survey.map((question, position) => (
         <SurveyQuestionCard
           key={question.questionNumber}
           questionAndAnswers={question}
@@ -50,9 +50,10 @@ export function TndSurveyQuestionsList({
           updatePressedAnswer={updatePressedAnswer}
           nextButtonState={changeMarker}
           trackingEvent={trackingEvent}
+          isInFront={position === swiperCurrentIndex}
         />
       )),
-    [survey, updatePressedAnswer, changeMarker, trackingEvent],
+    [survey, updatePressedAnswer, changeMarker, trackingEvent, swiperCurrentIndex],
   );
 
   if (survey.length === 0) return null;

@@ -1,6 +1,6 @@
 // Stands in for react-native-pager-view on the web build, which it breaks: a horizontal paging scroll view that only
 // the footer moves; the pages out of sight are inert, so neither the keyboard nor a screen reader lands on them.
-import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { QuestionPagerHandle } from './questionPagerTypes';
@@ -17,7 +17,8 @@ export interface QuestionPagerProps {
 
 function InertPage({ inert, width, children }: { inert: boolean; width: number; children: ReactNode }) {
   const node = useRef<View>(null);
-  useEffect(() => {
+  // Before any passive effect: the card in front may take the focus in the same commit.
+  useLayoutEffect(() => {
     const element = node.current as unknown as HTMLElement | null;
     if (element) element.inert = inert;
   }, [inert]);

@@ -108,7 +108,7 @@ export function TndSurveyContent({ tndQuestionnaire, isAccessibilityModeOn }: Tn
 
 const styles = StyleSheet.create({
   bottom: { borderTopColor: Colors.borderGrey, borderTopWidth: 1 },
-  content: { flexGrow: 1, justifyContent: 'space-between', paddingVertical: Paddings.default },
+  content: { flexGrow: 1, paddingVertical: Paddings.default },
   heading: { paddingHorizontal: Paddings.default },
   instruction: { color: Colors.commonText, fontSize: Sizes.xs, marginBottom: Margins.smaller },
   screen: { backgroundColor: Colors.white, flex: 1 },
