@@ -40,7 +40,7 @@ const BOLD: MixedStyleDeclaration = { fontFamily: BOLD_FACE, fontWeight: 'normal
 const TAGS_STYLES: MixedStyleRecord = { b: BOLD, strong: BOLD };
 
 // The back office's colours and alignments would break the app's look.
-const IGNORED_STYLES = ['color', 'textAlign'];
+const IGNORED_STYLES: ('color' | 'textAlign')[] = ['color', 'textAlign'];
 
 // Inline frames take a block of their own, drawn by the renderer below.
 const CUSTOM_ELEMENT_MODELS = {

@@ -63,7 +63,7 @@ const backOffice =
         },
       },
       QuestionnaireTnds: { data: { questionnaireTnds: TESTS } },
-      QuestionnaireTnd: { data: { questionnaireTnd: { nom: 'x', domaines: DOMAINES, ...TESTS[0] } } },
+      QuestionnaireTnd: { data: { questionnaireTnd: { ...TESTS[0], domaines: DOMAINES } } },
       GetHandicapArticles: { data: { articles: HANDICAP_ARTICLES } },
       '': {
         data: {
