@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useCallback, useRef, useState } from 'react';
+import { Image } from 'react-native';
 
 import type { SurveyAnswer, SurveyQuestionAndAnswers } from '@/foundation/types';
 import { withFakeTracker } from '@/kit/actions/testTracker';
@@ -168,7 +169,7 @@ describe('the questionnaire kit, with the pager', () => {
     expect(screen.getAllByText('Motricité')).toHaveLength(2);
     expect(screen.getByLabelText('Question 3 sur 3')).toHaveTextContent('3');
     expect(screen.getByText('Sourit ?')).toBeOnTheScreen();
-    const pictures = screen.UNSAFE_getAllByType(require('react-native').Image);
+    const pictures = screen.UNSAFE_getAllByType(Image);
     expect(pictures).toHaveLength(1);
     expect(pictures[0].props.source).toEqual({ uri: 'https://exemple.test/tete.png' });
   });
