@@ -9,11 +9,16 @@ import { RootNavigator } from './RootNavigator';
 import { navigate, navigationRef } from './RootNavigation';
 
 jest.mock('@/foundation/tracking/monitoring', () => jest.requireActual('@/foundation/tracking/monitoringDouble'));
-// The surveys tab's library route keeps its stand-in, whose test id tells whether it is mounted.
+// The surveys tab's library route keeps its stand-in, whose test id tells whether it is mounted; so does the TND
+// modal, whose own stack would add its first screen to the focused routes.
 jest.mock('./routeScreens', () => {
   const actual = jest.requireActual('./routeScreens');
   const { PendingRouteScreen } = jest.requireActual('./PendingRouteScreen');
-  return { ...actual, surveysScreens: { ...actual.surveysScreens, parentheque: PendingRouteScreen } };
+  return {
+    ...actual,
+    modalScreens: { ...actual.modalScreens, tndSurvey: PendingRouteScreen },
+    surveysScreens: { ...actual.surveysScreens, parentheque: PendingRouteScreen },
+  };
 });
 // The screens run their queries: the navigator stands inside the app's provider, as at run time.
 jest.mock('@/foundation/api', () => jest.requireActual('@/frame/graphql/scriptedBackOffice').mockedApiModule());
