@@ -28,6 +28,8 @@ export { IconWithBackground } from './feedback/IconWithBackground';
 export { Loader } from './feedback/Loader';
 export { MapLoader } from './feedback/MapLoader';
 export { ModalHelp } from './feedback/ModalHelp';
+// Drawn by the frame's notification handler; it reaches navigation, so it lives with the frame.
+export { NotificationModal } from '@/frame/notifications/NotificationModal';
 export { CommonText } from './texts/CommonText';
 export { SecondaryText } from './texts/SecondaryText';
 export { SecondaryTextItalic } from './texts/SecondaryTextItalic';

@@ -11,3 +11,8 @@ export function canOpenUrl(url: string): Promise<boolean> {
 export async function openUrl(url: string): Promise<void> {
   await ExpoLinking.openURL(url);
 }
+
+/** Opens the app's own page of the system settings. */
+export async function openAppSettings(): Promise<void> {
+  await ExpoLinking.openSettings();
+}

@@ -3,6 +3,6 @@
 export { useAccessibilityReader } from './useAccessibilityReader';
 export { useCachedResources } from './useCachedResources';
 export { useColorScheme } from './useColorScheme';
-export { useEvents } from './useEvents';
+export { useEvents, useEventsState, type EventsState } from './useEvents';
 export { useFavoriteArticlesIds } from './useFavoriteArticlesIds';
 export { useSavedCartographyFilters } from './useSavedCartographyFilters';

@@ -10,12 +10,25 @@ import { getStringValue } from '@/foundation/storage/storageUtils';
 
 const NO_EVENTS: Event[] = [];
 
+export type EventsState = {
+  events: Event[];
+  /** True once the query has answered and the list is dated: an empty list then means no events. */
+  isLoaded: boolean;
+};
+
+const NOT_LOADED: EventsState = { events: NO_EVENTS, isLoaded: false };
+
 /**
  * The calendar events, dated from the birth date the calendar tab last used ("@eventsCalcFromBirthday"), not the
  * profile's; empty until the query answers, and when no such date is stored or the query fails.
  */
 export function useEvents(): Event[] {
-  const [events, setEvents] = useState<Event[]>(NO_EVENTS);
+  return useEventsState().events;
+}
+
+/** The same list, with whether it is known yet: a failed query leaves it unknown. */
+export function useEventsState(): EventsState {
+  const [state, setState] = useState<EventsState>(NOT_LOADED);
   const [loadEvents, { data, error }] = useLazyQuery<{ evenements: Event[] }>(ALL_EVENTS, {
     fetchPolicy: CACHE_AND_NETWORK,
   });
@@ -33,12 +46,12 @@ export function useEvents(): Event[] {
     if (!data) return;
     let shown = true;
     void getStringValue(eventsCalcFromBirthday).then((birthday) => {
-      if (shown) setEvents(formattedEvents(data.evenements ?? [], birthday ?? ''));
+      if (shown) setState({ events: formattedEvents(data.evenements ?? [], birthday ?? ''), isLoaded: true });
     });
     return () => {
       shown = false;
     };
   }, [data]);
 
-  return error ? NO_EVENTS : events;
+  return error ? NOT_LOADED : state;
 }

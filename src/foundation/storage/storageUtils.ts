@@ -89,12 +89,14 @@ export async function multiRemove(keys: readonly StorageKey[]): Promise<void> {
   }
 }
 
-/** Empties the whole store, keys outside the table included. */
-export async function clear(): Promise<void> {
+/** Empties the whole store, keys outside the table included; false (once reported) when that failed. */
+export async function clear(): Promise<boolean> {
   try {
     await AsyncStorage.clear();
+    return true;
   } catch (error) {
     reportFailure(error);
+    return false;
   }
 }
 

@@ -1,5 +1,10 @@
 // Screens: every screen bound to a route, under its own name.
 export { LoadingScreen } from './LoadingScreen';
+export { InfosDev } from './infosDev/InfosDev';
+export { AccessibilityStatement } from './information/AccessibilityStatement';
+export { ConditionsOfUse } from './information/ConditionsOfUse';
+export { LegalNotice } from './information/LegalNotice';
+export { NotificationsCenter } from '@/frame/notifications/NotificationsCenter';
 export { ArticleDetail } from '@/journey/articles/ArticleDetail';
 export { ArticleFavorites } from '@/journey/articles/ArticleFavorites';
 export { ArticleListScreen } from '@/journey/articles/ArticleListScreen';

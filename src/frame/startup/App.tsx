@@ -3,9 +3,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { isE2EBuild } from '@/foundation/config';
 import { initLocales } from '@/foundation/constants/calendarLocale';
-import { setNotificationHandler } from '@/foundation/notifications/notifications';
 import { initMonitoring } from '@/foundation/tracking/monitoring';
 import { GraphQLProvider } from '@/frame/graphql';
+import { setNotificationHandler } from '@/frame/notifications/setNotificationHandler';
 import { DevGallery, requestedGallery } from '@/dev/DevGallery';
 import { AlertHost } from '@/kit/feedback/AlertHost';
 
@@ -15,7 +15,7 @@ import { TrackerProvider } from './TrackerProvider';
 
 // Before anything is drawn: reminders that arrive in front raise no system alert, sound or badge; the calendar views
 // speak French; error reports start.
-setNotificationHandler({ showAlert: false, playSound: false, setBadge: false });
+setNotificationHandler();
 initLocales();
 initMonitoring();
 

@@ -4,6 +4,7 @@ import { API_URL } from '@/foundation/config';
 // The web module by name: this file exists for the web build only, and the phone type-check must see it too.
 import { getAllScheduledNotifications, webNotificationControl } from '@/foundation/notifications/notifications.web';
 import type { PermissionStatus, ScheduledNotification } from '@/foundation/notifications/notificationTypes';
+import { appSettingsRequests } from '@/foundation/platform/linking.web';
 import { setScreenReaderRunning } from '@/foundation/platform/screenReader.web';
 import { lastShare, type RecordedShare } from '@/foundation/platform/share.web';
 
@@ -31,6 +32,8 @@ export type NivarelTestHooks = {
   setScreenReader: (running: boolean) => void;
   /** What the last share carried (message, title and link), or null before any. */
   lastShare: () => RecordedShare | null;
+  /** How many times the app asked for its page of the system settings. */
+  appSettingsRequests: () => number;
 };
 
 export function installE2EHooks(): void {
@@ -46,6 +49,7 @@ export function installE2EHooks(): void {
     analyticsHits: async () => (await fetch(`${API_URL}/__test/analytics`)).json(),
     setScreenReader: setScreenReaderRunning,
     lastShare,
+    appSettingsRequests,
   };
   (window as unknown as { __nivarelTest: NivarelTestHooks }).__nivarelTest = hooks;
 }

@@ -11,9 +11,18 @@ interface BlueCheckboxProps {
   onPress?: () => void;
   iconRight?: boolean;
   accessibilityLabel?: string;
+  /** While true the box shows its value and ignores presses. */
+  disabled?: boolean;
 }
 
-export function BlueCheckbox({ title, isChecked, onPress, iconRight = false, accessibilityLabel }: BlueCheckboxProps) {
+export function BlueCheckbox({
+  title,
+  isChecked,
+  onPress,
+  iconRight = false,
+  accessibilityLabel,
+  disabled,
+}: BlueCheckboxProps) {
   return (
     <CheckboxRow
       role="checkbox"
@@ -22,6 +31,7 @@ export function BlueCheckbox({ title, isChecked, onPress, iconRight = false, acc
       onPress={onPress}
       iconRight={iconRight}
       accessibilityLabel={accessibilityLabel}
+      disabled={disabled}
       checkedIcon={<BaseAssets.CheckboxCheckedIcon width={Sizes.sm} height={Sizes.sm} />}
       uncheckedIcon={<BaseAssets.CheckboxUncheckedIcon width={Sizes.sm} height={Sizes.sm} />}
       containerStyle={styles.container}

@@ -11,6 +11,7 @@ interface CheckboxRowProps {
   uncheckedIcon: ReactNode;
   iconRight?: boolean;
   role: 'checkbox' | 'radio';
+  disabled?: boolean;
   accessibilityLabel?: string;
   containerStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
@@ -25,6 +26,7 @@ export function CheckboxRow({
   uncheckedIcon,
   iconRight = false,
   role,
+  disabled = false,
   accessibilityLabel,
   containerStyle,
   textStyle,
@@ -39,6 +41,8 @@ export function CheckboxRow({
       accessibilityRole={role}
       accessibilityLabel={accessibilityLabel ?? title}
       aria-checked={checked}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
       onPress={onPress}
       style={[styles.row, containerStyle]}
     >

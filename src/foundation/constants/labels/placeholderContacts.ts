@@ -77,7 +77,30 @@ export const PLACEHOLDER_CONTACTS = {
     'site-a-completer-5.example',
   ],
   partnerWebsite: 'partenaire-a-completer.example',
+  /** The app's own contact address: the menu's "Nous écrire" and the legal screens. */
+  contactEmail: 'contact@nivarel.example',
   partnerEmail: 'contact@partenaire-a-completer.example',
+  /** The publisher and the outside pages named by the legal, privacy and accessibility screens. */
+  legal: {
+    publisher: `Direction éditrice de Nivarel (${TO_COMPLETE})`,
+    publisherAddress: `Adresse postale de l’éditeur (${TO_COMPLETE}), 00000 Ville`,
+    publicationDirector: `Nom et fonction du directeur ou de la directrice de la publication (${TO_COMPLETE})`,
+    host: `Hébergeur (${TO_COMPLETE})`,
+    hostAddress: `Adresse postale de l’hébergeur (${TO_COMPLETE}), 00000 Ville`,
+    hostPrivacyUrl: 'https://hebergeur-a-completer.example/confidentialite',
+    dataProtectionLetterUrl: 'https://protection-des-donnees-a-completer.example/modele-de-courrier',
+    dataProtectionCookiesUrl: 'https://protection-des-donnees-a-completer.example/cookies',
+    dataProtectionTrackersUrl: 'https://protection-des-donnees-a-completer.example/traceurs',
+    accessibilityReferenceUrl: 'https://referentiel-accessibilite-a-completer.example/rgaa',
+    rightsDefenderFormUrl: 'https://defenseur-des-droits-a-completer.example/formulaire',
+    rightsDefenderDelegatesUrl: 'https://defenseur-des-droits-a-completer.example/delegues',
+    rightsDefenderPostalAddress: [
+      `Défenseur des droits (${TO_COMPLETE})`,
+      `Libre réponse ${TO_COMPLETE}`,
+      '00000 Ville Cedex 00',
+    ],
+    statementDate: `Date d’établissement (${TO_COMPLETE})`,
+  },
   psychotherapyGuidePdfUrl: 'https://documents-a-completer.example/guide-psychotherapie.pdf',
   homeVisitsPdfUrl: 'https://documents-a-completer.example/visites-a-domicile.pdf',
 } as const;
