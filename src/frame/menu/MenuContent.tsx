@@ -33,7 +33,7 @@ export function MenuContent({ isInformationOpen, onAction, onSubEntry, onVersion
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={entry.title}
-              accessibilityState={isAccordion ? { expanded: isInformationOpen } : undefined}
+              aria-expanded={isAccordion ? isInformationOpen : undefined}
               onPress={() => onAction(entry.action)}
               style={styles.row}
             >
