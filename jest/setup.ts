@@ -40,3 +40,5 @@ jest.mock('@/foundation/tracking/randomUuid', () => ({ randomUuid: () => require
 jest.mock('@/surveys/questionnaire/questionPager', () => require('@/surveys/questionnaire/fakeQuestionPager'));
 // Jest runs no dynamic import: the lazily loaded TND questionnaire is drawn at once.
 jest.mock('@/surveys/LazyTndSurvey', () => ({ LazyTndSurvey: require('@/surveys/tnd/TndSurveyStack').TndSurveyStack }));
+// The bottom sheet's own double: the sheet draws its children in place, without gestures or animation.
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));

@@ -122,12 +122,13 @@ describe('removing', () => {
   });
 
   it.each([
-    ['removeKey', 'removeItem', () => StorageUtils.removeKey(Keys.currentStep)],
-    ['multiRemove', 'multiRemove', () => StorageUtils.multiRemove(Keys.epdsSurveyKeys)],
-    ['clear', 'clear', () => StorageUtils.clear()],
-  ] as const)('%s resolves and reports once when the platform fails', async (_name, platformCall, remove) => {
+    ['removeKey', 'removeItem', () => StorageUtils.removeKey(Keys.currentStep), undefined],
+    ['multiRemove', 'multiRemove', () => StorageUtils.multiRemove(Keys.epdsSurveyKeys), undefined],
+    // The wipe's caller tells the user whether it worked.
+    ['clear', 'clear', () => StorageUtils.clear(), false],
+  ] as const)('%s resolves and reports once when the platform fails', async (_name, platformCall, remove, result) => {
     jest.mocked(AsyncStorage[platformCall]).mockRejectedValueOnce(refused);
-    await expect(remove()).resolves.toBeUndefined();
+    await expect(remove()).resolves.toBe(result);
     expect(reportedErrors).toEqual([refused.message]);
   });
 });

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState } from 'react';
+import { lazy, Suspense, useCallback, useState } from 'react';
 
 import { Labels } from '@/foundation/constants/labels';
 import { TIMEOUT_ON_DISMISS_MENU } from '@/foundation/constants/platformConstants';
@@ -7,11 +7,11 @@ import { TrackingEvent } from '@/foundation/tracking/trackingEvents';
 import type { TrackerEvent } from '@/foundation/types';
 import { navigate } from '@/frame/navigation/RootNavigation';
 
+import { loadMenuSheet } from './loadMenuSheet';
 import { runMenuAction } from './menuActions';
 import { nextVersionTapCount, type MenuAction } from './menuEntries';
 
-// The sheet pulls in the bottom-sheet, gesture and animation libraries: they load the first time the menu opens.
-const MenuSheet = lazy(() => import('./MenuSheet'));
+const MenuSheet = lazy(loadMenuSheet);
 
 interface MenuProps {
   showMenu: boolean;
@@ -23,6 +23,8 @@ export function Menu({ showMenu, setShowMenu }: MenuProps) {
   const [isInformationOpen, setInformationOpen] = useState(false);
   const [versionTaps, setVersionTaps] = useState(0);
   const [shareEvent, setShareEvent] = useState<TrackerEvent>();
+
+  const close = useCallback(() => setShowMenu(false), [setShowMenu]);
 
   const closeThen = (then: () => void) => {
     setShowMenu(false);
@@ -58,7 +60,7 @@ export function Menu({ showMenu, setShowMenu }: MenuProps) {
             onAction={onAction}
             onSubEntry={(route) => closeThen(() => navigate(route))}
             onVersionTap={onVersionTap}
-            onClose={() => setShowMenu(false)}
+            onClose={close}
           />
         </Suspense>
       ) : null}

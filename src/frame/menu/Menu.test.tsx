@@ -1,0 +1,65 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { navigate } from '@/frame/navigation/RootNavigation';
+import { eventHits, withFakeTracker } from '@/kit/actions/testTracker';
+import { openShareSheet } from '@/foundation/platform/share';
+
+import { Menu } from './Menu';
+import { nextVersionTapCount } from './menuEntries';
+
+jest.mock('@/frame/navigation/RootNavigation', () => ({ navigate: jest.fn() }));
+jest.mock('@/foundation/platform/share', () => ({ openShareSheet: jest.fn() }));
+jest.mock('./loadMenuSheet', () => ({ loadMenuSheet: async () => jest.requireActual('./MenuSheet') }));
+
+function MenuHost({ onClose }: { onClose: () => void }) {
+  return <Menu showMenu setShowMenu={(show) => !show && onClose()} />;
+}
+
+async function openMenu() {
+  const onClose = jest.fn();
+  const { element, hits } = withFakeTracker(<MenuHost onClose={onClose} />);
+  await render(element);
+  await act(async () => jest.advanceTimersByTimeAsync(10));
+  await screen.findByRole('button', { name: 'Nous écrire' });
+  return { onClose, hits };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(navigate).mockReset();
+});
+
+describe('the side menu', () => {
+  it('counts seven taps on the version line, then starts again', () => {
+    let count = 0;
+    const opened: number[] = [];
+    for (let tap = 1; tap <= 14; tap += 1) {
+      const next = nextVersionTapCount(count);
+      count = next.count;
+      if (next.opensDeveloperScreen) opened.push(tap);
+    }
+    expect(opened).toEqual([7, 14]);
+  });
+
+  it('closes before an entry acts, and unfolds the four information screens', async () => {
+    const { onClose } = await openMenu();
+    await fireEvent.press(screen.getByRole('button', { name: 'Informations' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Mentions légales' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    await act(async () => jest.advanceTimersByTimeAsync(500));
+    expect(navigate).toHaveBeenCalledWith('legalNotice');
+    await fireEvent.press(screen.getByRole('button', { name: 'Mon profil' }));
+    await act(async () => jest.advanceTimersByTimeAsync(500));
+    expect(navigate).toHaveBeenLastCalledWith('profile');
+  });
+
+  it('sends the recommendation event only for a completed share', async () => {
+    jest.mocked(openShareSheet).mockResolvedValueOnce(false).mockResolvedValueOnce(true);
+    const { hits } = await openMenu();
+    for (let share = 0; share < 2; share += 1) {
+      await fireEvent.press(screen.getByRole('button', { name: "Recommander l'application" }));
+      await act(async () => jest.advanceTimersByTimeAsync(1100));
+    }
+    expect(eventHits(hits)).toEqual([{ action: 'Share', name: "Menu : Recommander l'application", value: undefined }]);
+  });
+});
