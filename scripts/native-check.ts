@@ -43,7 +43,9 @@ function exportNativeBundles(outDir: string): void {
       .flatMap(
         (name) => (JSON.parse(fs.readFileSync(path.join(folder, name), 'utf8')) as { sources: string[] }).sources,
       )
-      .filter((source) => /(^|\/)src\/.*\.web\.tsx?$/.test(source));
+      // The app's own stand-ins only: a library may ship web files that its native code imports on purpose
+      // (reanimated's layout animations do).
+      .filter((source) => !source.includes('/node_modules/') && /(^|\/)src\/.*\.web\.tsx?$/.test(source));
     expect(
       `${platform} bundle holds no web-only file${webFiles.length ? ` (${webFiles.join(', ')})` : ''}`,
       webFiles.length === 0,
