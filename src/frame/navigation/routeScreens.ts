@@ -20,6 +20,7 @@ import {
   TndSurvey,
 } from '@/frame/screens';
 
+import { lazyScreen } from './lazyScreen';
 import { PendingRouteScreen } from './PendingRouteScreen';
 import type {
   CalendarStackParamList,
@@ -44,7 +45,8 @@ export const rootScreens = {
 
 export const modalScreens: Record<ModalRouteName, ComponentType> = {
   profile: routed(Profile),
-  moodboard: PendingRouteScreen,
+  // The month calendar view comes with the diary, not with the first bundle.
+  moodboard: lazyScreen(() => import('@/surveys/moodboard/Moodboard').then((module) => module.Moodboard)),
   legalNotice: LegalNotice,
   conditionsOfUse: ConditionsOfUse,
   accessibility: AccessibilityStatement,
