@@ -11,12 +11,12 @@ export const moodboard = {
     veryGood: 'Très bien',
   },
   moodToDate: 'Comment vous sentiez-vous le',
-  saveFailed:
-    "Votre humeur n'a pas pu être enregistrée : votre suivi d'humeur n'a pas pu être lu. Réessayez plus tard.",
   notification: {
     body: 'Comment vous sentez vous ?',
     redirectTitle: 'Répondre',
     title: "Suivi d'Humeur",
   },
+  saveFailed:
+    "Votre humeur n'a pas pu être enregistrée : votre suivi d'humeur n'a pas pu être lu. Réessayez plus tard.",
   title: "Suivi d'Humeur",
 } as const;
