@@ -5,7 +5,16 @@ import type { Browser, Page } from 'playwright-core';
 
 import { assertAccessible, assertNoProblems, launchBrowser, openApp } from '../harness';
 import { callHook, eventually, ONBOARDED, waitForRoute } from './frame-support';
-import { appStoreKeys, INFORMATION_ENTRIES, MENU_ENTRIES, openMenu, schedule, scheduledOfType } from './menu-support';
+import {
+  appStoreKeys,
+  dragBy,
+  INFORMATION_ENTRIES,
+  MENU_ENTRIES,
+  openMenu,
+  schedule,
+  scheduledOfType,
+  stillBox,
+} from './menu-support';
 
 let browser: Browser;
 before(async () => {
@@ -40,6 +49,20 @@ test('the menu lists its entries in order, each reaching its route, and seven ta
 
   // The handle closes the menu; the accordion stays open for the next opening.
   await page.getByRole('button', { name: 'Fermer le menu' }).click();
+  await menu.waitFor({ state: 'detached' });
+  await openMenu(page);
+  await menu.getByRole('button', { name: 'Nouveautés' }).waitFor();
+
+  // A swipe up on the handle keeps the sheet open, a swipe down closes it; Escape closes it too.
+  const handle = page.getByRole('button', { name: 'Fermer le menu' });
+  await dragBy(page, handle, -60);
+  await stillBox(handle);
+  assert.equal(await handle.count(), 1);
+  await dragBy(page, handle, 500);
+  await menu.waitFor({ state: 'detached' });
+  await openMenu(page);
+  await stillBox(handle);
+  await page.keyboard.press('Escape');
   await menu.waitFor({ state: 'detached' });
 
   const routes: [string, string, boolean][] = [

@@ -1,6 +1,6 @@
 import BottomSheet, { BottomSheetScrollView, type BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
-import { useMemo } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useMemo, useRef } from 'react';
+import { Modal, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Labels } from '@/foundation/constants/labels';
@@ -23,12 +23,32 @@ const OPEN_HEIGHT = SCREEN_HEIGHT * 0.9;
 const SNAP_POINTS = [SCREEN_HEIGHT / 1.5, OPEN_HEIGHT];
 const OPEN_INDEX = 1;
 
+/** A finger lifted after moving less than this is a tap, not a swipe. */
+const TAP_SLOP = 10;
+
+/** The handle: a tap or a swipe down closes the menu, a swipe up keeps it open. */
+export function isHandleClose(startY: number | undefined, endY: number | undefined): boolean {
+  if (startY === undefined || endY === undefined) return true;
+  return endY - startY > -TAP_SLOP;
+}
+
 function MenuHandle({ onClose }: { onClose: () => void }) {
+  const startY = useRef<number | undefined>(undefined);
+  const endY = useRef<number | undefined>(undefined);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={Labels.accessibility.closeMenu}
-      onPress={onClose}
+      onPressIn={(event: GestureResponderEvent) => {
+        startY.current = event.nativeEvent.pageY;
+        endY.current = undefined;
+      }}
+      onPressOut={(event: GestureResponderEvent) => {
+        endY.current = event.nativeEvent.pageY;
+      }}
+      onPress={() => {
+        if (isHandleClose(startY.current, endY.current)) onClose();
+      }}
       style={styles.handle}
     >
       <View style={styles.handleBar} />
