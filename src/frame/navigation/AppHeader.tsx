@@ -1,5 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BaseAssets } from '@/assets';
 import { Labels } from '@/foundation/constants';
@@ -7,15 +7,19 @@ import { Icomoon, IcomoonIcons } from '@/foundation/icons';
 import { Colors, Paddings, Sizes } from '@/foundation/styles';
 import { CommonText } from '@/kit';
 
+import { HEADER_SIDE_INSET } from './headerInset';
+
 function StateLogo() {
   return (
-    <BaseAssets.LogoMinistere
-      width={Sizes.xxxl}
-      height={Sizes.xxxl}
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={Labels.accessibility.logoEstrane}
-    />
+    <View style={styles.stateLogo}>
+      <BaseAssets.LogoMinistere
+        width={Sizes.xxxl}
+        height={Sizes.xxxl}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={Labels.accessibility.logoEstrane}
+      />
+    </View>
   );
 }
 
@@ -64,8 +68,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     minHeight: Sizes.accessibilityMinButton,
+    marginRight: HEADER_SIDE_INSET,
     minWidth: Sizes.accessibilityMinButton,
     paddingHorizontal: Paddings.smallest,
   },
   menuText: { color: Colors.primaryBlue, fontSize: Sizes.xs },
+  stateLogo: { marginLeft: HEADER_SIDE_INSET },
 });

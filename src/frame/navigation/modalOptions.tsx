@@ -6,6 +6,8 @@ import { Icomoon, IcomoonIcons } from '@/foundation/icons';
 import { Colors, FontWeight, Paddings, Sizes } from '@/foundation/styles';
 import { CommonText } from '@/kit';
 
+import { HEADER_SIDE_INSET } from './headerInset';
+
 export function ModalCloseControl({ onPress }: { onPress: () => void }) {
   return (
     <TouchableOpacity
@@ -41,6 +43,7 @@ const styles = StyleSheet.create({
   control: {
     alignItems: 'center',
     flexDirection: 'row',
+    marginLeft: HEADER_SIDE_INSET,
     minHeight: Sizes.accessibilityMinButton,
     minWidth: Sizes.accessibilityMinButton,
     paddingRight: Paddings.smallest,

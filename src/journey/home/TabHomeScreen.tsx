@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { FetchPoliciesConstants, HomeDbQueries, Labels } from '@/foundation/constants';
-import { Colors, Paddings } from '@/foundation/styles';
+import { Colors, Margins, Paddings, Sizes } from '@/foundation/styles';
 import { TrackerHandler } from '@/foundation/tracking/TrackerHandler';
 import { TrackingEvent } from '@/foundation/tracking/trackerUtils';
 import { GraphQLLazyQuery } from '@/frame/graphql';
@@ -11,6 +11,7 @@ import type { HomeStackParamList } from '@/frame/navigation/routes';
 import { StoreCurrentStepArticleIds } from '@/frame/version';
 import { TitleH1 } from '@/kit';
 
+import { scrollToShowStep } from './homeRules';
 import { Timeline } from './timeline/Timeline';
 import { UpdateChildBirthdayModal } from './UpdateChildBirthdayModal';
 import { useHomeScreen, type StepsAnswer } from './useHomeScreen';
@@ -21,11 +22,30 @@ type TabHomeScreenProps = NativeStackScreenProps<HomeStackParamList, 'tabHomeScr
 export function TabHomeScreen({ navigation }: TabHomeScreenProps) {
   const home = useHomeScreen();
   const page = useRef<ScrollView>(null);
-  const scrollTo = (y: number) => page.current?.scrollTo({ y, animated: true });
+  // The page's size may come after the active step's place: the step waits for it.
+  const pageHeight = useRef(0);
+  const activeStepTop = useRef<number>(undefined);
+  const showActiveStep = () => {
+    if (activeStepTop.current === undefined) return;
+    const y = scrollToShowStep(activeStepTop.current, Sizes.step, pageHeight.current, Margins.default);
+    if (y !== null) page.current?.scrollTo({ y, animated: true });
+  };
+  const scrollTo = (stepTop: number) => {
+    activeStepTop.current = stepTop;
+    showActiveStep();
+  };
 
   return (
     <>
-      <ScrollView ref={page} style={styles.page} contentContainerStyle={styles.content}>
+      <ScrollView
+        ref={page}
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        onLayout={({ nativeEvent }) => {
+          pageHeight.current = nativeEvent.layout.height;
+          showActiveStep();
+        }}
+      >
         <TrackerHandler screenName={TrackingEvent.HOME} />
         <GraphQLLazyQuery<StepsAnswer>
           query={HomeDbQueries.HOME_GET_ALL_STEPS}

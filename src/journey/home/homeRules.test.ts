@@ -8,6 +8,7 @@ import {
   applyNextStepRule,
   findCurrentStep,
   isUpdatePromptWanted,
+  scrollToShowStep,
   shouldScheduleArticlesReminder,
   toTimelineSteps,
 } from './homeRules';
@@ -96,5 +97,17 @@ describe('isUpdatePromptWanted', () => {
     ['no date', '', '', false],
   ])('%s', (_case, birthday, lastUpdate, wanted) => {
     expect(isUpdatePromptWanted(now, lastUpdate, birthday)).toBe(wanted);
+  });
+});
+
+describe('scrollToShowStep', () => {
+  it.each([
+    ['a step already in view leaves the page, and its title, where they are', 400, 700, null],
+    ['a step just in view', 604, 700, null],
+    ['a step cut by the bottom edge scrolls just enough', 620, 700, 16],
+    ['a step far below scrolls it up to the bottom edge', 1500, 700, 896],
+    ['before the page has a size', 1500, 0, null],
+  ])('%s', (_, top, viewport, expected) => {
+    expect(scrollToShowStep(top, 80, viewport, 16)).toBe(expected);
   });
 });

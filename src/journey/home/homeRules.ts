@@ -76,3 +76,18 @@ export async function displayUpdateProfileModal(now: Date): Promise<boolean> {
   const birthday = await StorageUtils.getStringValue(StorageKeysConstants.userChildBirthdayKey);
   return isUpdatePromptWanted(now, lastUpdate ?? '', birthday ?? '');
 }
+
+/**
+ * How far to scroll the home page so that a step `stepHeight` high at `stepTop` shows whole, `margin` above the
+ * page's bottom edge; null when it already shows, so that the screen title stays in view whenever it can.
+ */
+export function scrollToShowStep(
+  stepTop: number,
+  stepHeight: number,
+  viewportHeight: number,
+  margin: number,
+): number | null {
+  if (viewportHeight <= 0) return null;
+  const overflow = stepTop + stepHeight + margin - viewportHeight;
+  return overflow > 0 ? overflow : null;
+}

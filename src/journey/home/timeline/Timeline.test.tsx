@@ -75,13 +75,23 @@ describe('Timeline', () => {
     });
   });
 
-  it('scrolls to the active step only', async () => {
+  it('brings the active step only into view, at its place in the page, again when the path moves down', async () => {
     await showTimeline(steps(8, 3));
     const layout = (y: number) => ({ nativeEvent: { layout: { x: 0, y, width: 100, height: 80 } } });
     await fireEvent(screen.getByRole('button', { name: 'étape 2. Étape 2' }), 'layout', layout(10));
-    expect(scrollTo).not.toHaveBeenCalled();
     await fireEvent(screen.getByRole('button', { name: 'étape 3. Étape 3' }), 'layout', layout(109));
-    expect(scrollTo).toHaveBeenCalledWith(109);
+    expect(scrollTo).not.toHaveBeenCalled();
+    await fireEvent(screen.getByTestId('timeline-steps'), 'layout', layout(300));
+    expect(scrollTo).toHaveBeenCalledWith(409);
+    await fireEvent(screen.getByTestId('timeline-steps'), 'layout', layout(450));
+    expect(scrollTo).toHaveBeenLastCalledWith(559);
+    expect(scrollTo).toHaveBeenCalledTimes(2);
+  });
+
+  it('tells the screen reader which step is the current one', async () => {
+    await showTimeline(steps(8, 3));
+    expect(screen.getByRole('button', { name: 'étape 3. Étape 3' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'étape 4. Étape 4' })).not.toBeSelected();
   });
 
   it('hides the library entry while the library is empty', async () => {

@@ -4,8 +4,9 @@ import { Labels } from '@/foundation/constants';
 import { Colors, FontWeight, Margins, Sizes } from '@/foundation/styles';
 import { CommonText } from '@/kit';
 
+import { currentStepProps } from './currentStepProps';
 import { StepIcon } from './StepIcon';
-import { stepGlyph, type StepPlacement } from './timelineLayout';
+import { stepGlyph, zigZagTitleRow, type StepPlacement } from './timelineLayout';
 
 export type TimelineStepProps = {
   active: boolean;
@@ -21,7 +22,10 @@ export type TimelineStepProps = {
   placement?: StepPlacement;
 };
 
-/** One step button: its circle and glyph, then its name over its order number; announced once, as a button. */
+/**
+ * One step button: its circle and glyph, then its order number and name; announced once, as a button. The title
+ * never stands on the path: on the end of a line it goes above or below it (see zigZagTitleRow).
+ */
 export function TimelineStep({
   active,
   order,
@@ -35,12 +39,8 @@ export function TimelineStep({
   placement,
 }: TimelineStepProps) {
   const isRight = placement?.side === 'right';
-  const isFirst = index <= 0;
+  const titleRow = isBasicTimeline ? 'centre' : zigZagTitleRow(index, isTheLast);
   const accessibilityLabel = `${Labels.accessibility.step} ${order}. ${name}`;
-  const titleMargins = [
-    !isBasicTimeline && isFirst && styles.firstTitlePart,
-    !isBasicTimeline && isTheLast && !isFirst && styles.lastTitlePart,
-  ];
   return (
     <View
       onLayout={onLayout}
@@ -49,21 +49,10 @@ export function TimelineStep({
         placement && [styles.placed, { top: placement.top }, isRight ? styles.right : styles.left],
       ]}
     >
-      {/* The order number stands behind the name, outside the button: the button's name is its label alone. */}
-      <View
-        pointerEvents="none"
-        aria-hidden
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        style={[styles.orderBox, isRight ? styles.orderOfRightStep : styles.orderOfLeftStep, titleMargins]}
-      >
-        <CommonText allowFontScaling={false} style={styles.order}>
-          {order}
-        </CommonText>
-      </View>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
+        {...currentStepProps(active)}
         onPress={onPress}
         style={[styles.item, isRight && styles.reversed]}
       >
@@ -73,7 +62,17 @@ export function TimelineStep({
             <StepIcon name={stepGlyph(order)} active={active} isParentheque={isParentheque} />
           </View>
         </View>
-        <View style={[styles.titlePart, !isBasicTimeline && styles.zigZagTitlePart, titleMargins]}>
+        <View style={[styles.titlePart, TITLE_ROW_STYLES[titleRow]]}>
+          {/* The number reads left to right before the name on both sides of the path. */}
+          <CommonText
+            allowFontScaling={false}
+            aria-hidden
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            style={styles.order}
+          >
+            {order}
+          </CommonText>
           <CommonText style={[styles.name, active && styles.activeName, isRight && styles.rightName]}>
             {name}
           </CommonText>
@@ -83,10 +82,15 @@ export function TimelineStep({
   );
 }
 
+// Half the circle, less a gap: a title in the upper or lower half clears the line through the circle's centre.
+const HALF_ROW = Sizes.step / 2 - Margins.smallest;
+
 const styles = StyleSheet.create({
   activeCircle: { backgroundColor: Colors.primaryYellowDark },
   activeName: { fontWeight: FontWeight.bold },
   basicSpacing: { marginBottom: 0.7 * Sizes.step },
+  below: { alignItems: 'flex-start', alignSelf: 'flex-end', height: HALF_ROW },
+  centre: { alignItems: 'center' },
   circle: {
     alignItems: 'center',
     backgroundColor: Colors.white,
@@ -97,25 +101,24 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     width: Sizes.step,
   },
-  firstTitlePart: { marginBottom: Margins.step },
+  above: { alignItems: 'flex-end', alignSelf: 'flex-start', height: HALF_ROW },
   item: { alignItems: 'center', flexDirection: 'row' },
-  lastTitlePart: { marginTop: Margins.step },
   left: { left: 0 },
   libraryCircle: { borderColor: Colors.primaryBlue },
-  name: { color: Colors.primaryBlueDark, fontSize: Sizes.xxs, paddingHorizontal: Margins.smaller },
+  name: { color: Colors.primaryBlueDark, flexShrink: 1, fontSize: Sizes.xxs },
+  // The primary blue reads at 4.9:1 on white, above the 3:1 large digits need.
   order: {
-    color: Colors.primaryBlueLight,
-    fontSize: Sizes.xxxxxl,
+    color: Colors.primaryBlue,
+    fontSize: Sizes.xxxl,
     fontWeight: FontWeight.bold,
-    lineHeight: Sizes.xxxxxl,
+    lineHeight: Sizes.xxxl,
+    marginRight: Margins.smaller,
   },
-  orderBox: { bottom: 0, justifyContent: 'center', position: 'absolute', top: 0 },
-  orderOfLeftStep: { left: Sizes.step },
-  orderOfRightStep: { left: 0 },
-  placed: { height: Sizes.step, maxWidth: '65%', position: 'absolute' },
+  placed: { height: Sizes.step, maxWidth: '70%', position: 'absolute' },
   reversed: { flexDirection: 'row-reverse' },
   right: { right: 0 },
   rightName: { textAlign: 'right' },
-  titlePart: { flexShrink: 1, justifyContent: 'center' },
-  zigZagTitlePart: { height: Sizes.xxxxxl },
+  titlePart: { flexDirection: 'row', flexShrink: 1, paddingHorizontal: Margins.smaller },
 });
+
+const TITLE_ROW_STYLES = { above: styles.above, centre: styles.centre, below: styles.below } as const;

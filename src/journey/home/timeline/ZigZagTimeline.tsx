@@ -4,16 +4,17 @@ import { Colors, Paddings, Sizes } from '@/foundation/styles';
 
 import { ParenthequeItem } from './ParenthequeItem';
 import { hasStraightPath, zigZagPlacement, zigZagTurns } from './timelineLayout';
-import { timelineStepProps, type TimelineProps } from './timelineProps';
+import { timelineStepProps, useActiveStepOffset, type TimelineProps } from './timelineProps';
 import { TimelineStep } from './TimelineStep';
 
 /** The zig-zag layout: a path of semicircular turns with the steps placed on it. */
 export function ZigZagTimeline(props: TimelineProps) {
-  const { steps, navigation } = props;
+  const { steps, navigation, scrollTo } = props;
+  const activeStep = useActiveStepOffset(scrollTo);
   return (
     <>
       <ParenthequeItem navigation={navigation} />
-      <View style={styles.container}>
+      <View style={styles.container} onLayout={activeStep.onContainerLayout} testID="timeline-steps">
         {hasStraightPath(steps.length) ? <View style={styles.straightPath} /> : null}
         {zigZagTurns(steps.length).map((side, position) => (
           <View
@@ -29,7 +30,7 @@ export function ZigZagTimeline(props: TimelineProps) {
           <TimelineStep
             key={index}
             placement={zigZagPlacement(index, steps.length, Paddings.stepOffset, Paddings.light)}
-            {...timelineStepProps(props, step, index)}
+            {...timelineStepProps(props, step, index, activeStep.onActiveStepLayout)}
           />
         ))}
       </View>

@@ -1,4 +1,11 @@
-import { hasStraightPath, stepGlyph, usesBasicTimeline, zigZagPlacement, zigZagTurns } from './timelineLayout';
+import {
+  hasStraightPath,
+  stepGlyph,
+  usesBasicTimeline,
+  zigZagPlacement,
+  zigZagTitleRow,
+  zigZagTurns,
+} from './timelineLayout';
 
 describe('usesBasicTimeline', () => {
   it.each([
@@ -49,10 +56,25 @@ describe('stepGlyph', () => {
     [0, 'step-parentheque'],
     [3, 'step-debut-de-grossesse'],
     [8, 'step-1-a-2-ans'],
-    [9, undefined],
+    [9, 'parents'],
+    [10, undefined],
     [-1, undefined],
     [2.5, undefined],
   ])('order %s draws %s', (order, glyph) => {
     expect(stepGlyph(order)).toBe(glyph);
+  });
+});
+
+describe('zigZagTitleRow', () => {
+  // The library (index -1) and the first step end the top line, the last step the bottom one: a title beside them
+  // would sit on the line.
+  it.each([
+    [-1, false, 'above'],
+    [0, false, 'above'],
+    [0, true, 'above'],
+    [3, false, 'centre'],
+    [8, true, 'below'],
+  ])('index %s (last: %s) puts the title %s', (index, isTheLast, row) => {
+    expect(zigZagTitleRow(index, isTheLast)).toBe(row);
   });
 });

@@ -16,9 +16,11 @@ const STEP_GLYPHS: readonly (IcomoonName | undefined)[] = [
   IcomoonIcons.step4PremiersMois,
   IcomoonIcons.step4MoisA1An,
   IcomoonIcons.step1A2Ans,
+  // The pathway's last step, after the child's second birthday: the family it has become.
+  IcomoonIcons.parents,
 ];
 
-/** The glyph of a step of that order (0 is the library), none outside 0 to 8. */
+/** The glyph of a step of that order (0 is the library), none outside 0 to 9. */
 export function stepGlyph(order: number): IcomoonName | undefined {
   return Number.isInteger(order) ? STEP_GLYPHS[order] : undefined;
 }
@@ -39,6 +41,18 @@ export function zigZagTurns(stepCount: number): Side[] {
 /** Whether the path has a line without turns: two steps, one at each end of the top line. */
 export function hasStraightPath(stepCount: number): boolean {
   return stepCount === 2;
+}
+
+/**
+ * Where a step's title stands against its circle. The first step and the library sit on the end of a straight line
+ * that runs through their circle's centre, so their title goes above it; the last step's line leaves it on the other
+ * side, so its title goes below; the others sit at the apex of a turn, with room for a centred title.
+ */
+export type TitleRow = 'above' | 'centre' | 'below';
+
+export function zigZagTitleRow(index: number, isTheLast: boolean): TitleRow {
+  if (index <= 0) return 'above';
+  return isTheLast ? 'below' : 'centre';
 }
 
 export type StepPlacement = { top: number; side: Side };
