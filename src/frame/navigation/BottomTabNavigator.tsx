@@ -93,7 +93,10 @@ function tabOptions({ title, icon, focusedIcon, startsAfresh = false }: TabEntry
 /** The main area: four tabs, each with its own stack; the home tab first. */
 export function BottomTabNavigator() {
   const { bottom } = useSafeAreaInsets();
-  const screenOptions = useMemo(() => ({ ...sharedOptions, tabBarStyle: { height: TAB_BAR_HEIGHT + bottom } }), [bottom]);
+  const screenOptions = useMemo(
+    () => ({ ...sharedOptions, tabBarStyle: { height: TAB_BAR_HEIGHT + bottom } }),
+    [bottom],
+  );
   return (
     <Tab.Navigator initialRouteName="tabHome" screenOptions={screenOptions}>
       {TABS.map((tab) => (

@@ -54,8 +54,11 @@ interface ArticleDetailProps {
 
 type DetailAnswer = { article: ArticleDetailRecord | null };
 
-/** The text the details block leaves on each side. */
-const DETAILS_PADDING = Paddings.light;
+/** The text the details block leaves on each side: the screen's margin, or the swipe page's narrower one. */
+const DETAILS_PADDING = Paddings.default;
+const CAROUSEL_DETAILS_PADDING = Paddings.light;
+/** Room below the last control, so that the floating back-to-top button never covers it. */
+const GO_TO_TOP_CLEARANCE = Sizes.accessibilityMinButton + 2 * Margins.default;
 
 /** One article in full, with its favourite, share and read-aloud buttons; scrolling past 55 % marks it read. */
 export function ArticleDetail({
@@ -119,13 +122,14 @@ export function ArticleDetail({
   }
 
   const textToRead = buildArticleTextToRead(article);
+  const detailsPadding = isInCarousel ? CAROUSEL_DETAILS_PADDING : DETAILS_PADDING;
   return (
     <View style={styles.screen}>
       {query}
       <ScrollView
         ref={scrollRef}
         {...scrollViewProps}
-        contentContainerStyle={!isInCarousel && styles.content}
+        contentContainerStyle={styles.content}
         testID="article-detail-scroll"
       >
         {isInCarousel ? null : (
@@ -134,31 +138,34 @@ export function ArticleDetail({
             <View style={styles.backRow}>
               <BackButton action={back} />
             </View>
-            <TitleH1 title={step?.nom} description={step?.description} animated />
+            <View style={styles.stepTitle}>
+              <TitleH1 title={step?.nom} description={step?.description} animated />
+            </View>
           </>
         )}
-        <View style={[styles.pictureBlock, isInCarousel && styles.rounded]}>
+        <View style={isInCarousel ? styles.rounded : styles.pictureBlock}>
           <ImageBanner visuel={article.visuel} />
-          <View style={styles.actions}>
-            <FavoriteButton articleId={String(articleId)} isDisplayedWithTitle />
-            <ShareButton
-              buttonTitle={Labels.buttons.share}
-              title={Labels.appName}
-              message={articleShareMessage(article.titre)}
-              page={SharePageType.article}
-              id={article.id}
-            />
-            <SpeechText textToRead={textToRead} />
-          </View>
           {isRead ? (
             <View style={styles.readBadge}>
               <SecondaryText style={styles.readBadgeText}>{Labels.article.readArticle}</SecondaryText>
             </View>
           ) : null}
         </View>
+        {/* Below the picture rather than over it: the buttons would hide most of it, and wrap on a narrow page. */}
+        <View style={[styles.actions, { paddingHorizontal: detailsPadding }]} testID="article-actions">
+          <FavoriteButton articleId={String(articleId)} isDisplayedWithTitle />
+          <ShareButton
+            buttonTitle={Labels.buttons.share}
+            title={Labels.appName}
+            message={articleShareMessage(article.titre)}
+            page={SharePageType.article}
+            id={article.id}
+          />
+          <SpeechText textToRead={textToRead} />
+        </View>
         <View
-          style={[styles.details, isInCarousel && styles.rounded]}
-          onLayout={({ nativeEvent }) => setContentWidth(nativeEvent.layout.width - 2 * DETAILS_PADDING)}
+          style={[styles.details, { paddingHorizontal: detailsPadding }]}
+          onLayout={({ nativeEvent }) => setContentWidth(nativeEvent.layout.width - 2 * detailsPadding)}
         >
           <Title ref={titleRef} title={article.titre} />
           <Thematics items={article.thematiques ?? []} />
@@ -194,10 +201,16 @@ export function ArticleDetail({
 }
 
 const styles = StyleSheet.create({
-  actions: { alignItems: 'flex-end', bottom: 0, position: 'absolute', right: Paddings.smaller },
+  actions: {
+    columnGap: Margins.smaller,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    paddingTop: Paddings.default,
+  },
   backRow: { alignItems: 'flex-start', paddingHorizontal: Paddings.default, paddingTop: Paddings.light },
-  content: { paddingBottom: Paddings.largest },
-  details: { backgroundColor: Colors.white, paddingHorizontal: DETAILS_PADDING, paddingVertical: Paddings.default },
+  content: { paddingBottom: GO_TO_TOP_CLEARANCE },
+  details: { backgroundColor: Colors.white, paddingBottom: Paddings.default },
   goToTop: {
     alignItems: 'center',
     backgroundColor: Colors.white,
@@ -218,7 +231,7 @@ const styles = StyleSheet.create({
     marginTop: Margins.larger,
     textAlign: 'center',
   },
-  pictureBlock: { marginHorizontal: 0 },
+  pictureBlock: { marginHorizontal: DETAILS_PADDING },
   readBadge: {
     backgroundColor: Colors.primaryBlueDark,
     bottom: Paddings.smaller,
@@ -230,5 +243,6 @@ const styles = StyleSheet.create({
   readBadgeText: { color: Colors.white, fontSize: Sizes.xs, fontWeight: FontWeight.bold },
   rounded: { borderRadius: Sizes.xxxxs, overflow: 'hidden' },
   screen: { backgroundColor: Colors.white, flex: 1 },
+  stepTitle: { paddingHorizontal: DETAILS_PADDING },
   tndButton: { alignItems: 'center', marginTop: Margins.default },
 });

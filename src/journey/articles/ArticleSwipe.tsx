@@ -11,7 +11,6 @@ import {
 
 import type { Article } from '@/foundation/api';
 import { Labels } from '@/foundation/constants/labels';
-import { SCREEN_WIDTH } from '@/foundation/constants/platformConstants';
 import { Colors, Margins, Paddings, Sizes } from '@/foundation/styles';
 import { TrackerHandler } from '@/foundation/tracking/TrackerHandler';
 import { TrackingEvent } from '@/foundation/tracking/trackingEvents';
@@ -23,28 +22,30 @@ import { PARALLAX_SCALE, parallaxOffset, settledPage, startPage } from './swipeC
 
 type ArticleSwipeProps = NativeStackScreenProps<HomeStackParamList, 'articleSwipe'>;
 
-const PAGE_WIDTH = SCREEN_WIDTH;
-const PAGE_OFFSET = parallaxOffset(PAGE_WIDTH);
+/** The room each page leaves around its box. */
+const PAGE_PADDING = Paddings.light;
 
 /** Swipe reading: one full article per page, starting at the tapped one. */
 export function ArticleSwipe({ route, navigation }: ArticleSwipeProps) {
   const { articles, id, step } = route.params;
   const [firstPage] = useState(() => startPage(articles, id));
   const [currentPage, setCurrentPage] = useState(firstPage);
-  const [pageHeight, setPageHeight] = useState(0);
-  const [scrollX] = useState(() => new Animated.Value(firstPage * PAGE_WIDTH));
+  // Every page is exactly as wide as the carousel, which spans the window.
+  const [{ width: pageWidth, height: pageHeight }, setPageSize] = useState({ width: 0, height: 0 });
+  const pageOffset = parallaxOffset(pageWidth, PAGE_PADDING);
+  const [scrollX] = useState(() => new Animated.Value(0));
   const trackedTitle = articles[currentPage]?.titre;
 
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
     useNativeDriver: true,
     listener: ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const page = settledPage(nativeEvent.contentOffset.x, PAGE_WIDTH);
+      const page = settledPage(nativeEvent.contentOffset.x, pageWidth);
       if (page !== null) setCurrentPage(page);
     },
   });
 
   const renderPage = ({ item, index }: ListRenderItemInfo<Article>) => {
-    const inputRange = [(index - 1) * PAGE_WIDTH, index * PAGE_WIDTH, (index + 1) * PAGE_WIDTH];
+    const inputRange = [(index - 1) * pageWidth, index * pageWidth, (index + 1) * pageWidth];
     const scale = scrollX.interpolate({
       inputRange,
       outputRange: [PARALLAX_SCALE, 1, PARALLAX_SCALE],
@@ -52,11 +53,13 @@ export function ArticleSwipe({ route, navigation }: ArticleSwipeProps) {
     });
     const translateX = scrollX.interpolate({
       inputRange,
-      outputRange: [-PAGE_OFFSET, 0, PAGE_OFFSET],
+      outputRange: [-pageOffset, 0, pageOffset],
       extrapolate: 'clamp',
     });
     return (
-      <Animated.View style={[styles.page, { height: pageHeight, transform: [{ translateX }, { scale }] }]}>
+      <Animated.View
+        style={[styles.page, { height: pageHeight, width: pageWidth, transform: [{ translateX }, { scale }] }]}
+      >
         <View style={styles.pageBox}>
           <ArticleDetail
             _articleId={item.id}
@@ -80,8 +83,16 @@ export function ArticleSwipe({ route, navigation }: ArticleSwipeProps) {
         <TitleH1 title={step?.nom} animated showDescription={false} />
         <SecondaryText style={styles.hint}>{Labels.articleSwipe.content}</SecondaryText>
       </View>
-      <View style={styles.carousel} onLayout={({ nativeEvent }) => setPageHeight(nativeEvent.layout.height)}>
-        {pageHeight > 0 ? (
+      <View
+        style={styles.carousel}
+        onLayout={({ nativeEvent }) => {
+          const { width, height } = nativeEvent.layout;
+          // The list keeps its page on a resize; the parallax follows it from there.
+          scrollX.setValue(currentPage * width);
+          setPageSize({ width, height });
+        }}
+      >
+        {pageHeight > 0 && pageWidth > 0 ? (
           <Animated.FlatList
             data={articles}
             keyExtractor={(article) => String(article.id)}
@@ -91,7 +102,7 @@ export function ArticleSwipe({ route, navigation }: ArticleSwipeProps) {
             bounces={false}
             showsHorizontalScrollIndicator={false}
             initialScrollIndex={firstPage}
-            getItemLayout={(_data, index) => ({ length: PAGE_WIDTH, offset: PAGE_WIDTH * index, index })}
+            getItemLayout={(_data, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
             initialNumToRender={1}
             windowSize={3}
             onScroll={onScroll}
@@ -109,7 +120,7 @@ const styles = StyleSheet.create({
   carousel: { flex: 1 },
   header: { paddingHorizontal: Paddings.default, paddingTop: Paddings.light },
   hint: { color: Colors.commonText, fontSize: Sizes.xs, marginBottom: Margins.smaller },
-  page: { paddingHorizontal: Paddings.light, paddingVertical: Paddings.smaller, width: PAGE_WIDTH },
+  page: { paddingHorizontal: PAGE_PADDING, paddingVertical: Paddings.smaller },
   screen: { backgroundColor: Colors.white, flex: 1 },
   pageBox: {
     borderColor: Colors.borderGrey,

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Labels } from '@/foundation/constants/labels';
 import { Colors, FontWeight, Margins, Paddings, Sizes } from '@/foundation/styles';
-import { CommonText, SecondaryText } from '@/kit';
+import { SecondaryText } from '@/kit';
 
 import { HighlightCard } from './HighlightCard';
 
@@ -10,10 +10,13 @@ import { HighlightCard } from './HighlightCard';
 export function DidYouKnow({ description }: { description?: string | null }) {
   if (!description) return null;
   return (
-    <HighlightCard edgeColor={Colors.primaryYellow} mark="?" markColor={Colors.primaryYellowLight}>
-      <CommonText accessibilityRole="header" style={styles.title}>
-        {Labels.article.didYouKnowTitle}
-      </CommonText>
+    <HighlightCard
+      edgeColor={Colors.primaryYellow}
+      mark="?"
+      markColor={Colors.primaryYellowLight}
+      title={Labels.article.didYouKnowTitle}
+      titleStyle={styles.title}
+    >
       <View style={styles.body}>
         <SecondaryText style={styles.text}>{description}</SecondaryText>
       </View>

@@ -1,29 +1,50 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Colors, FontWeight, Margins, Paddings, Sizes } from '@/foundation/styles';
 import { CommonText } from '@/kit';
 
 interface HighlightCardProps {
   edgeColor: string;
-  /** The large decorative character behind the title, hidden from the screen reader. */
+  /** The large decorative character before the title, hidden from the screen reader. */
   mark: string;
   markColor: string;
+  title: string;
+  titleStyle: StyleProp<TextStyle>;
+  /** A control at the end of the title row. */
+  titleAction?: ReactNode;
   children: ReactNode;
 }
 
-/** The white card with a thick coloured left edge of the in-short and did-you-know blocks. */
-export function HighlightCard({ edgeColor, mark, markColor, children }: HighlightCardProps) {
+/**
+ * The white card with a thick coloured left edge of the in-short and did-you-know blocks. The mark has a place of
+ * its own in the title row: drawn under the title, it would cross its letters.
+ */
+export function HighlightCard({
+  edgeColor,
+  mark,
+  markColor,
+  title,
+  titleStyle,
+  titleAction,
+  children,
+}: HighlightCardProps) {
   return (
     <View style={[styles.card, { borderLeftColor: edgeColor }]}>
-      <CommonText
-        style={[styles.mark, { color: markColor }]}
-        aria-hidden
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      >
-        {mark}
-      </CommonText>
+      <View style={styles.titleRow}>
+        <CommonText
+          style={[styles.mark, { color: markColor }]}
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          {mark}
+        </CommonText>
+        <CommonText accessibilityRole="header" style={[styles.title, titleStyle]}>
+          {title}
+        </CommonText>
+        {titleAction}
+      </View>
       {children}
     </View>
   );
@@ -40,10 +61,11 @@ const styles = StyleSheet.create({
     padding: Paddings.default,
   },
   mark: {
-    fontSize: Sizes.xxxxxl,
+    fontSize: Sizes.xxxxl,
     fontWeight: FontWeight.bold,
-    left: Paddings.smaller,
-    position: 'absolute',
-    top: -Paddings.smaller,
+    lineHeight: Sizes.xxxxl,
+    marginRight: Margins.smaller,
   },
+  title: { flex: 1 },
+  titleRow: { alignItems: 'center', flexDirection: 'row' },
 });

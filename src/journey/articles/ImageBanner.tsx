@@ -5,12 +5,15 @@ import { Colors, Sizes } from '@/foundation/styles';
 
 export const IMAGE_BANNER_HEIGHT = 200;
 
-/** The article's picture at its medium copy, full width; an article without one keeps the empty area. */
+// The picture an article card shows for an article without one: the detail shows the same.
+const DEFAULT_PICTURE = require('../../assets/images/default.png');
+
+/** The article's picture at its medium copy, full width; an article without one shows the cards' default picture. */
 export function ImageBanner({ visuel }: { visuel?: Visuel | null }) {
   const uri = getVisuelFormat(visuel, VisuelFormat.medium);
   return (
     <View style={styles.frame}>
-      {uri ? <Image source={{ uri }} style={styles.picture} resizeMode="cover" /> : null}
+      <Image source={uri ? { uri } : DEFAULT_PICTURE} style={styles.picture} resizeMode="cover" />
     </View>
   );
 }

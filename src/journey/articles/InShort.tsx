@@ -4,7 +4,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Labels } from '@/foundation/constants/labels';
 import { Icomoon, IcomoonIcons, type IcomoonName } from '@/foundation/icons';
 import { Colors, FontWeight, Margins, Paddings, Sizes } from '@/foundation/styles';
-import { CommonText, SecondaryText } from '@/kit';
+import { SecondaryText } from '@/kit';
 
 import { HighlightCard } from './HighlightCard';
 
@@ -37,11 +37,13 @@ export function InShort({ inShortArray }: { inShortArray: InShortItem[] }) {
   const items = inShortArray.filter((item) => !!item.text);
   if (items.length === 0) return null;
   return (
-    <HighlightCard edgeColor={Colors.secondaryGreen} mark="!" markColor={Colors.secondaryGreenLight}>
-      <View style={styles.headerRow}>
-        <CommonText accessibilityRole="header" style={styles.title}>
-          {Labels.article.inShortTitle}
-        </CommonText>
+    <HighlightCard
+      edgeColor={Colors.secondaryGreen}
+      mark="!"
+      markColor={Colors.secondaryGreenLight}
+      title={Labels.article.inShortTitle}
+      titleStyle={styles.title}
+      titleAction={
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={isOpen ? Labels.accessibility.accordions.close : Labels.accessibility.accordions.open}
@@ -54,7 +56,8 @@ export function InShort({ inShortArray }: { inShortArray: InShortItem[] }) {
             color={Colors.primaryBlueDark}
           />
         </TouchableOpacity>
-      </View>
+      }
+    >
       {isOpen
         ? items.map((item, index) => {
             const glyph = inShortGlyph(item.icon);
@@ -84,7 +87,6 @@ const ICON_AREA = Sizes.xxxxxl;
 
 const styles = StyleSheet.create({
   glyph: { position: 'absolute' },
-  headerRow: { alignItems: 'center', flexDirection: 'row', justifyContent: 'space-between' },
   iconArea: { alignItems: 'center', height: ICON_AREA, justifyContent: 'center', width: ICON_AREA },
   iconBackground: { height: ICON_AREA, position: 'absolute', width: ICON_AREA },
   item: { alignItems: 'center', flexDirection: 'row', marginTop: Margins.smaller },

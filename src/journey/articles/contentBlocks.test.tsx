@@ -98,9 +98,9 @@ describe('ImageBanner', () => {
     expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri });
   });
 
-  it('keeps an empty picture area without a picture', async () => {
+  it('shows the cards’ default picture without a picture of its own', async () => {
     await render(<ImageBanner visuel={null} />);
-    expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+    expect(screen.UNSAFE_getByType(Image).props.source).toBe(require('../../assets/images/default.png'));
   });
 });
 

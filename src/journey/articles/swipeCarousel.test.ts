@@ -5,8 +5,16 @@ import { parallaxOffset, settledPage, startPage } from './swipeCarousel';
 const articles = ['10', '11', '12'].map((id): Article => ({ id, titre: id, resume: '' }));
 
 describe('swipe carousel', () => {
-  it('pulls the neighbours in by 0.12 of the page width', () => {
-    expect(parallaxOffset(400)).toBeCloseTo(48);
+  it('pulls the neighbours in by 0.12 of the page width when their boxes stay clear of the page in front', () => {
+    expect(parallaxOffset(400, 30)).toBeCloseTo(48);
+  });
+
+  it('pulls them in less where the next page would cover the one in front', () => {
+    // A 390-wide page with 10 of padding: the next box, scaled to 0.9, starts at 390 - offset + 19.5 + 9 and must
+    // not start before the front box ends, at 380.
+    const offset = parallaxOffset(390, 10);
+    expect(offset).toBeCloseTo(38.5);
+    expect(390 - offset + 0.05 * 390 + 0.9 * 10).toBeGreaterThanOrEqual(380);
   });
 
   it.each([

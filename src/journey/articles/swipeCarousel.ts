@@ -9,8 +9,15 @@ export const PARALLAX_SCALE = 0.9;
 /** ...and pulled toward the page in front by this share of the space the scale frees. */
 const PARALLAX_OFFSET_FACTOR = 1.2;
 
-export function parallaxOffset(pageWidth: number): number {
-  return PARALLAX_OFFSET_FACTOR * (pageWidth - PARALLAX_SCALE * pageWidth);
+/**
+ * How far a neighbouring page is pulled toward the page in front. Never so far that its box, `pagePadding` inside
+ * its page and scaled down, crosses into the box of the page in front: the next page is drawn above it and would cut
+ * its text. It then peeks only within the front page's own padding.
+ */
+export function parallaxOffset(pageWidth: number, pagePadding: number): number {
+  const freedBySide = ((1 - PARALLAX_SCALE) * pageWidth) / 2;
+  const clear = freedBySide + (1 + PARALLAX_SCALE) * pagePadding;
+  return Math.min(PARALLAX_OFFSET_FACTOR * (pageWidth - PARALLAX_SCALE * pageWidth), clear);
 }
 
 /** The page of the tapped article (ids compare loosely); the first page when it is not in the list. */

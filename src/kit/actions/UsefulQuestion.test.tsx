@@ -1,5 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { Colors } from '@/foundation/styles';
+
+import { styleOf } from '../testStyles';
 import { UsefulQuestion } from './UsefulQuestion';
 import { eventHits, withFakeTracker } from './testTracker';
 
@@ -23,6 +26,8 @@ describe('UsefulQuestion', () => {
     expect(
       screen.getByRole('button', { name: answer === 'Oui' ? 'Non' : 'Oui', selected: false, disabled: true }),
     ).toBeOnTheScreen();
+    // The chosen answer stays readable on its blue fill.
+    expect(styleOf(screen.getByText(answer)).color).toBe(Colors.white);
     await waitFor(() =>
       expect(eventHits(hits)).toEqual([{ action: 'UsefulArticle', name: 'Article : Bien dormir', value }]),
     );

@@ -35,12 +35,13 @@ export function UsefulQuestion({ question, trackerActionValue, trackerNameValue 
     return (
       <CustomButton
         title={title}
-        icon={<Icomoon name={glyph} size={Sizes.xs} color={glyphColor} />}
+        icon={<Icomoon name={glyph} size={Sizes.xs} color={isChosen ? Colors.white : glyphColor} />}
         action={() => choose(value)}
         disabled={isAnswered}
         accessibilityState={{ disabled: isAnswered, selected: isChosen }}
         buttonStyle={styles.answer}
         disabledStyle={isChosen ? styles.chosen : styles.notChosen}
+        disabledTitleStyle={isChosen && styles.chosenTitle}
         titleStyle={styles.answerTitle}
       />
     );
@@ -80,6 +81,8 @@ const styles = StyleSheet.create({
     marginVertical: Margins.default,
   },
   chosen: { backgroundColor: Colors.primaryBlue },
+  // White on the primary blue reads at 4.9:1; the disabled grey would read at 1.3:1.
+  chosenTitle: { color: Colors.white },
   // The card's own colour: the button looks see-through.
   notChosen: { backgroundColor: Colors.cardWhite },
   question: { fontSize: Sizes.sm, fontWeight: FontWeight.medium, lineHeight: Sizes.lg },

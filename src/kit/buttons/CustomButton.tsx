@@ -23,6 +23,7 @@ export interface CustomButtonProps {
   onPressIn?: () => void;
   buttonStyle?: StyleProp<ViewStyle>;
   disabledStyle?: StyleProp<ViewStyle>;
+  disabledTitleStyle?: StyleProp<TextStyle>;
   titleStyle?: StyleProp<TextStyle>;
   accessibilityLabel?: string;
   accessibilityState?: AccessibilityState;
@@ -42,6 +43,7 @@ export function CustomButton({
   onPressIn,
   buttonStyle,
   disabledStyle,
+  disabledTitleStyle,
   titleStyle,
   accessibilityLabel,
   accessibilityState,
@@ -67,6 +69,7 @@ export function CustomButton({
           styles.minimumSize,
         ]}
         disabledStyle={disabledStyle ?? styles.disabled}
+        disabledTitleStyle={disabledTitleStyle}
         titleStyle={[
           styles.title,
           rounded ? styles.roundedTitle : styles.clearTitle,

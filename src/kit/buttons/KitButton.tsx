@@ -22,6 +22,8 @@ export interface KitButtonProps {
   onPressIn?: () => void;
   buttonStyle?: StyleProp<ViewStyle>;
   disabledStyle?: StyleProp<ViewStyle>;
+  /** The title's look while disabled, over the kit's own. */
+  disabledTitleStyle?: StyleProp<TextStyle>;
   titleStyle?: StyleProp<TextStyle>;
   accessibilityLabel?: string;
   accessibilityHint?: string;
@@ -38,6 +40,7 @@ export function KitButton({
   onPressIn,
   buttonStyle,
   disabledStyle,
+  disabledTitleStyle,
   titleStyle,
   accessibilityLabel,
   accessibilityHint,
@@ -73,6 +76,7 @@ export function KitButton({
             solid ? styles.solidTitle : styles.clearTitle,
             titleStyle,
             disabled && !solid && styles.clearDisabledTitle,
+            disabled && disabledTitleStyle,
           ]}
         >
           {title}

@@ -16,7 +16,11 @@ export function BasicTimeline(props: TimelineProps) {
       <View style={styles.column} onLayout={activeStep.onContainerLayout} testID="timeline-steps">
         <View style={styles.line} />
         {steps.map((step, index) => (
-          <TimelineStep key={index} isBasicTimeline {...timelineStepProps(props, step, index, activeStep.onActiveStepLayout)} />
+          <TimelineStep
+            key={index}
+            isBasicTimeline
+            {...timelineStepProps(props, step, index, activeStep.onActiveStepLayout)}
+          />
         ))}
       </View>
     </>

@@ -83,7 +83,7 @@ export function TimelineStep({
 }
 
 // Half the circle, less a gap: a title in the upper or lower half clears the line through the circle's centre.
-const HALF_ROW = Sizes.step / 2 - Margins.smallest;
+const HALF_ROW = Sizes.step / 2 - Margins.smaller;
 
 const styles = StyleSheet.create({
   activeCircle: { backgroundColor: Colors.primaryYellowDark },
