@@ -59,3 +59,12 @@ export function addEndDotIfNeeded(text: string): string {
 export function addSpaceBetweenDotAndUppercase(text: string): string {
   return text.replace(/\.(?=[A-Z])/g, '. ').trim();
 }
+
+// French sets a space before ; : ! ? » and after «: a breaking one lets the mark start a line alone.
+const SPACE_BEFORE_MARK = / ([;:!?»])/g;
+const SPACE_AFTER_GUILLEMET = /« /g;
+
+/** The text with its French punctuation held to the word beside it by no-break spaces. */
+export function keepPunctuationWithWords(text: string): string {
+  return text.replace(SPACE_BEFORE_MARK, '\u00a0$1').replace(SPACE_AFTER_GUILLEMET, '«\u00a0');
+}

@@ -1,15 +1,16 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import RenderHtml from 'react-native-render-html';
 
 import { ConfigQueries, FetchPoliciesConstants, Labels } from '@/foundation/constants';
 import { getInstalledAppVersion } from '@/foundation/notifications/appVersion';
-import { Colors, Margins, Styles } from '@/foundation/styles';
+import { Colors, Margins, Paddings, Styles } from '@/foundation/styles';
 import { HtmlUtils, LinkingUtils } from '@/foundation/utils';
 import { GraphQLQuery } from '@/frame/graphql';
 import { TitleH1 } from '@/kit';
 
 import type { ConfigAnswer } from './CheckAppVersion';
+import { keepPunctuationWithWords, NEWS_BASE_STYLE, NEWS_FONTS, NEWS_TAGS_STYLES } from './newsHtml';
 import { recordNewsShown } from './versionCheck';
 
 // The renderer draws native views: no script of the news runs, in the web build either. Links open only through
@@ -25,13 +26,18 @@ export function NewFeatures() {
 
   const onConfigFetched = ({ config }: ConfigAnswer) => {
     if (!config?.news) return;
-    setNews(HtmlUtils.cleanImgContainer(config.news));
+    setNews(keepPunctuationWithWords(HtmlUtils.cleanImgContainer(config.news)));
     void recordNewsShown(getInstalledAppVersion(), config.news);
   };
 
-  const tagsStyles = {
-    img: { borderColor: Colors.primaryBlue, borderWidth: 1, width: width - 2 * (Margins.default + 1) },
-  };
+  // Rebuilt only with the window: a new record would lay the whole text out again.
+  const tagsStyles = useMemo(
+    () => ({
+      ...NEWS_TAGS_STYLES,
+      img: { borderColor: Colors.primaryBlue, borderWidth: 1, width: width - 2 * (Margins.default + 1) },
+    }),
+    [width],
+  );
 
   return (
     <ScrollView style={Styles.modalFullScreen.mainContainer} contentContainerStyle={styles.content}>
@@ -45,9 +51,11 @@ export function NewFeatures() {
         <>
           <TitleH1 title={Labels.newFeatures.title} description={Labels.newFeatures.description} animated={false} />
           <RenderHtml
-            contentWidth={width}
+            contentWidth={width - 2 * Paddings.default}
             source={{ html: news }}
+            baseStyle={NEWS_BASE_STYLE}
             tagsStyles={tagsStyles}
+            systemFonts={NEWS_FONTS}
             renderersProps={renderersProps}
           />
         </>

@@ -28,11 +28,14 @@ export function CustomPagination({ currentIndex, slidesNumber, scrollToIndex }: 
             style={styles.touchable}
           >
             <View style={[styles.bar, { backgroundColor: isCurrent ? paginationActive : paginationDefault }]} />
-            {isCurrent ? (
-              <CommonText style={styles.number} aria-hidden>
-                {index + 1}
-              </CommonText>
-            ) : null}
+            {/* Every bar keeps the number's room under it, so that the bars stay on one line. */}
+            <View style={styles.numberBox}>
+              {isCurrent ? (
+                <CommonText style={styles.number} aria-hidden>
+                  {index + 1}
+                </CommonText>
+              ) : null}
+            </View>
           </Pressable>
         );
       })}
@@ -42,7 +45,14 @@ export function CustomPagination({ currentIndex, slidesNumber, scrollToIndex }: 
 
 const styles = StyleSheet.create({
   bar: { borderRadius: Sizes.xxxs, height: Sizes.xxxs, width: Sizes.xxxxl },
-  number: { color: paginationActive, fontSize: Sizes.md, fontWeight: FontWeight.bold, textAlign: 'center' },
+  number: {
+    color: paginationActive,
+    fontSize: Sizes.md,
+    fontWeight: FontWeight.bold,
+    lineHeight: Sizes.lg,
+    textAlign: 'center',
+  },
+  numberBox: { height: Sizes.lg },
   row: { flexDirection: 'row', justifyContent: 'center' },
   touchable: {
     alignItems: 'center',

@@ -9,6 +9,7 @@ import { Icomoon, IcomoonIcons } from '@/foundation/icons';
 import { useAccessibilityReader } from '@/foundation/screenstate';
 import { StorageUtils } from '@/foundation/storage';
 import { Colors, FontWeight, Margins, Paddings, Sizes } from '@/foundation/styles';
+import { keepPunctuationWithWords } from '@/foundation/utils/stringUtils';
 import { TrackerHandler } from '@/foundation/tracking/TrackerHandler';
 import { TrackingEvent } from '@/foundation/tracking/trackerUtils';
 import type { RootStackParamList } from '@/frame/navigation/routes';
@@ -36,7 +37,7 @@ function SlideView({ slide, index }: { slide: Slide; index: number }) {
           {slide.title}
         </CommonText>
         <SecondaryText accessibilityRole="text" accessibilityLabel={slide.description} style={styles.description}>
-          {slide.description}
+          {keepPunctuationWithWords(slide.description)}
         </SecondaryText>
       </View>
     </View>
@@ -58,6 +59,7 @@ export function Onboarding({ navigation }: OnboardingProps) {
     await StorageUtils.storeObjectValue(StorageKeysConstants.isFirstLaunchKey, false);
     navigation.navigate('profile');
   };
+  const isLastSlide = currentIndex >= LAST_INDEX;
   const glyph = (name: typeof IcomoonIcons.fermer | typeof IcomoonIcons.suivant) => (
     <Icomoon name={name} size={Sizes.sm} color={Colors.primaryBlue} />
   );
@@ -84,18 +86,22 @@ export function Onboarding({ navigation }: OnboardingProps) {
       />
       <CustomPagination currentIndex={currentIndex} slidesNumber={SLIDES.length} scrollToIndex={scrollToIndex} />
       <View style={styles.footer}>
-        {currentIndex >= LAST_INDEX ? (
-          <CustomButton title={Labels.buttons.start} rounded action={() => void finish()} />
-        ) : (
-          <>
-            <CustomButton title={Labels.buttons.pass} icon={glyph(IcomoonIcons.fermer)} action={() => void finish()} />
-            <CustomButton
-              title={Labels.buttons.next}
-              icon={glyph(IcomoonIcons.suivant)}
-              action={() => scrollToIndex(currentIndex + 1)}
-            />
-          </>
+        {/* Keyed so that "Suivant" turns into "Commencer" in place: the keyboard focus stays on it. */}
+        {isLastSlide ? null : (
+          <CustomButton
+            key="pass"
+            title={Labels.buttons.pass}
+            icon={glyph(IcomoonIcons.fermer)}
+            action={() => void finish()}
+          />
         )}
+        <CustomButton
+          key="forward"
+          title={isLastSlide ? Labels.buttons.start : Labels.buttons.next}
+          rounded={isLastSlide}
+          icon={isLastSlide ? undefined : glyph(IcomoonIcons.suivant)}
+          action={isLastSlide ? () => void finish() : () => scrollToIndex(currentIndex + 1)}
+        />
       </View>
     </SafeAreaView>
   );
