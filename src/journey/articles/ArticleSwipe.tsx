@@ -58,6 +58,8 @@ export function ArticleSwipe({ route, navigation }: ArticleSwipeProps) {
     });
     return (
       <Animated.View
+        // The page's margin around its box takes no touch: a neighbour's would reach over the page in front.
+        pointerEvents="box-none"
         style={[styles.page, { height: pageHeight, width: pageWidth, transform: [{ translateX }, { scale }] }]}
       >
         <View style={styles.pageBox}>

@@ -49,6 +49,22 @@ export function TimelineStep({
         placement && [styles.placed, { top: placement.top }, isRight ? styles.right : styles.left],
       ]}
     >
+      {/* The number stands outside the button, whose name is its label alone; the name leaves it its room. */}
+      <View
+        pointerEvents="none"
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        style={[
+          styles.orderBox,
+          isRight ? styles.orderOfRightStep : styles.orderOfLeftStep,
+          ORDER_ROW_STYLES[titleRow],
+        ]}
+      >
+        <CommonText allowFontScaling={false} style={styles.order}>
+          {order}
+        </CommonText>
+      </View>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
@@ -63,16 +79,6 @@ export function TimelineStep({
           </View>
         </View>
         <View style={[styles.titlePart, TITLE_ROW_STYLES[titleRow]]}>
-          {/* The number reads left to right before the name on both sides of the path. */}
-          <CommonText
-            allowFontScaling={false}
-            aria-hidden
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-            style={styles.order}
-          >
-            {order}
-          </CommonText>
           <CommonText style={[styles.name, active && styles.activeName, isRight && styles.rightName]}>
             {name}
           </CommonText>
@@ -84,13 +90,15 @@ export function TimelineStep({
 
 // Half the circle, less a gap: a title in the upper or lower half clears the line through the circle's centre.
 const HALF_ROW = Sizes.step / 2 - Margins.smaller;
+/** A one-digit order number at its size, and the gap after it. */
+const NUMBER_ROOM = Math.round(0.7 * Sizes.xxxl) + 2 * Margins.smaller;
 
 const styles = StyleSheet.create({
   activeCircle: { backgroundColor: Colors.primaryYellowDark },
   activeName: { fontWeight: FontWeight.bold },
   basicSpacing: { marginBottom: 0.7 * Sizes.step },
-  below: { alignItems: 'flex-start', alignSelf: 'flex-end', height: HALF_ROW },
-  centre: { alignItems: 'center' },
+  below: { alignSelf: 'flex-end', height: HALF_ROW, justifyContent: 'flex-start' },
+  centre: { justifyContent: 'center' },
   circle: {
     alignItems: 'center',
     backgroundColor: Colors.white,
@@ -101,24 +109,25 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     width: Sizes.step,
   },
-  above: { alignItems: 'flex-end', alignSelf: 'flex-start', height: HALF_ROW },
+  above: { alignSelf: 'flex-start', height: HALF_ROW, justifyContent: 'flex-end' },
   item: { alignItems: 'center', flexDirection: 'row' },
   left: { left: 0 },
   libraryCircle: { borderColor: Colors.primaryBlue },
   name: { color: Colors.primaryBlueDark, flexShrink: 1, fontSize: Sizes.xxs },
   // The primary blue reads at 4.9:1 on white, above the 3:1 large digits need.
-  order: {
-    color: Colors.primaryBlue,
-    fontSize: Sizes.xxxl,
-    fontWeight: FontWeight.bold,
-    lineHeight: Sizes.xxxl,
-    marginRight: Margins.smaller,
-  },
-  placed: { height: Sizes.step, maxWidth: '70%', position: 'absolute' },
+  order: { color: Colors.primaryBlue, fontSize: Sizes.xxxl, fontWeight: FontWeight.bold, lineHeight: Sizes.xxxl },
+  orderAbove: { height: HALF_ROW, justifyContent: 'flex-end', top: 0 },
+  orderBelow: { bottom: 0, height: HALF_ROW, justifyContent: 'flex-start' },
+  orderBox: { paddingHorizontal: Margins.smaller, position: 'absolute' },
+  orderCentre: { bottom: 0, justifyContent: 'center', top: 0 },
+  orderOfLeftStep: { left: Sizes.step },
+  orderOfRightStep: { left: 0 },
+  placed: { height: Sizes.step, maxWidth: '75%', position: 'absolute' },
   reversed: { flexDirection: 'row-reverse' },
   right: { right: 0 },
   rightName: { textAlign: 'right' },
-  titlePart: { flexDirection: 'row', flexShrink: 1, paddingHorizontal: Margins.smaller },
+  titlePart: { flexShrink: 1, paddingLeft: NUMBER_ROOM, paddingRight: Margins.smaller },
 });
 
 const TITLE_ROW_STYLES = { above: styles.above, centre: styles.centre, below: styles.below } as const;
+const ORDER_ROW_STYLES = { above: styles.orderAbove, centre: styles.orderCentre, below: styles.orderBelow } as const;
