@@ -26,7 +26,7 @@ after(async () => {
 
 async function closeModal(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Fermer', exact: true }).first().click();
-  await waitForRoute(page, 'tabHomeScreen').catch(() => undefined);
+  await waitForRoute(page, 'tabHomeScreen');
 }
 
 test('the menu lists its entries in order, each reaching its route, and seven taps open the developer screen', async () => {

@@ -6,6 +6,7 @@ import { openShareSheet } from '@/foundation/platform/share';
 
 import { Menu } from './Menu';
 import { nextVersionTapCount } from './menuEntries';
+import { isHandleClose } from './MenuSheet';
 
 jest.mock('@/frame/navigation/RootNavigation', () => ({ navigate: jest.fn() }));
 jest.mock('@/foundation/platform/share', () => ({ openShareSheet: jest.fn() }));
@@ -39,6 +40,15 @@ describe('the side menu', () => {
       if (next.opensDeveloperScreen) opened.push(tap);
     }
     expect(opened).toEqual([7, 14]);
+  });
+
+  it.each([
+    ['a tap', true, 300, 302],
+    ['a swipe down', true, 300, 420],
+    ['a swipe up', false, 300, 240],
+    ['a press whose end was not seen', true, 300, undefined],
+  ])('on the handle, %s closes the menu: %p', (_case, closes, startY, endY) => {
+    expect(isHandleClose(startY, endY)).toBe(closes);
   });
 
   it('closes before an entry acts, and unfolds the four information screens', async () => {
