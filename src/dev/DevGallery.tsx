@@ -1,9 +1,9 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isE2EBuild } from '@/foundation/config';
 
 import { currentGalleryName } from './galleryRoute';
-import { GALLERIES } from './galleries';
+import { FULL_PAGE_GALLERIES, GALLERIES } from './galleries';
 
 /** Galleries exist in development and E2E builds only. */
 export function galleriesEnabled(): boolean {
@@ -17,6 +17,13 @@ export function requestedGallery(): string | null {
 
 export function DevGallery({ name }: { name: string }) {
   const Gallery = GALLERIES[name];
+  if (Gallery && FULL_PAGE_GALLERIES.has(name)) {
+    return (
+      <View style={styles.fullPage} testID={`gallery-${name}`}>
+        <Gallery />
+      </View>
+    );
+  }
   return (
     // Focusable, so that a keyboard can scroll a gallery that holds no control of its own.
     <ScrollView contentContainerStyle={styles.content} testID={`gallery-${name}`} focusable>
@@ -27,4 +34,5 @@ export function DevGallery({ name }: { name: string }) {
 
 const styles = StyleSheet.create({
   content: { padding: 16 },
+  fullPage: { flex: 1 },
 });

@@ -19,6 +19,7 @@ import {
   incrementEpdsSurveyCounterAndGetNewValue,
   removeEpdsStorageItems,
 } from './epdsSurveyUtils';
+import { damage } from '@/foundation/notifications/testSupport';
 
 const question = (ordre: number): QuestionnaireEpdsFromDB => ({
   ordre,
@@ -137,6 +138,15 @@ describe('stored progress and counter', () => {
     expect(await incrementEpdsSurveyCounterAndGetNewValue()).toBe(1);
     expect(await incrementEpdsSurveyCounterAndGetNewValue()).toBe(2);
     expect(await StorageUtils.getObjectValue(epdsSurveyCounterKey)).toBe(2);
+  });
+
+  it('counts anything but a stored count as 0, and never writes over a counter it could not read', async () => {
+    await damage(epdsSurveyCounterKey, '"trois"');
+    expect(await incrementEpdsSurveyCounterAndGetNewValue()).toBe(1);
+    expect(await StorageUtils.getObjectValue(epdsSurveyCounterKey)).toBe(1);
+    await damage(epdsSurveyCounterKey, '{cassé');
+    expect(await incrementEpdsSurveyCounterAndGetNewValue()).toBe(1);
+    expect(await StorageUtils.getStringValue(epdsSurveyCounterKey)).toBe('{cassé');
   });
 
   it('removes both progress keys', async () => {

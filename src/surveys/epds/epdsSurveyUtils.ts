@@ -126,9 +126,14 @@ export function removeEpdsStorageItems(): Promise<void> {
   return multiRemove(epdsSurveyKeys);
 }
 
-/** Counts one more completed questionnaire (absent counts as 0) and gives the new count. */
+/**
+ * Counts one more completed questionnaire and gives the new count. Absent, or anything but a count, counts as 0; a
+ * counter that could not be read counts as 0 too, but is not written over.
+ */
 export async function incrementEpdsSurveyCounterAndGetNewValue(): Promise<number> {
-  const counter = ((await getObjectValue(epdsSurveyCounterKey)) ?? 0) + 1;
-  await storeObjectValue(epdsSurveyCounterKey, counter);
+  const stored: unknown = await getObjectValue(epdsSurveyCounterKey);
+  const previous = typeof stored === 'number' && Number.isInteger(stored) && stored >= 0 ? stored : 0;
+  const counter = previous + 1;
+  if (stored !== undefined) await storeObjectValue(epdsSurveyCounterKey, counter);
   return counter;
 }

@@ -4,3 +4,4 @@ export { SurveyProgressBar } from './SurveyProgressBar';
 export { SurveyQuestionCard } from './SurveyQuestionCard';
 export { TndSurveyQuestionsList } from './TndSurveyQuestionsList';
 export type { QuestionPagerHandle } from './questionPagerTypes';
+export { QuestionnaireView } from './QuestionnaireView';

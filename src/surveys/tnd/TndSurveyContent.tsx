@@ -1,23 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type Text as PlatformText } from 'react-native';
+import { StyleSheet, View, type Text as PlatformText } from 'react-native';
 
 import type { TndDomain, TndQuestionnaire } from '@/foundation/api';
 import { TndDbQueries } from '@/foundation/api/queries';
 import { NO_CACHE } from '@/foundation/constants/fetchPoliciesConstants';
 import { Labels } from '@/foundation/constants/labels';
-import { Colors, Margins, Paddings, Sizes } from '@/foundation/styles';
+import { Colors } from '@/foundation/styles';
 import { TrackerHandler } from '@/foundation/tracking/TrackerHandler';
 import { TrackingEvent } from '@/foundation/tracking/trackingEvents';
 import type { SurveyAnswer, SurveyQuestionAndAnswers } from '@/foundation/types';
 import { setAccessibilityFocusOnText } from '@/foundation/utils/accessibilityUtils';
-import { SecondaryTextItalic, TitleH1 } from '@/kit';
 import { GraphQLQuery } from '@/frame/graphql';
-import {
-  SurveyFooter,
-  SurveyProgressBar,
-  TndSurveyQuestionsList,
-  type QuestionPagerHandle,
-} from '@/surveys/questionnaire';
+import { QuestionnaireView } from '@/surveys/questionnaire';
 
 import { TndResult } from './TndResult';
 import { formatTndQuestionnaire, selectTndAnswer } from './tndSurveyUtils';
@@ -34,7 +28,6 @@ export function TndSurveyContent({ tndQuestionnaire, isAccessibilityModeOn }: Tn
   const [isFinished, setIsFinished] = useState(false);
   const [isLoaded, setIsLoaded] = useState(false);
   const [actionText, setActionText] = useState('');
-  const swiperRef = useRef<QuestionPagerHandle>(null);
   const titleRef = useRef<PlatformText>(null);
 
   const onQuestions = (data: { questionnaireTnd?: { domaines?: TndDomain[] | null } | null }) => {
@@ -52,9 +45,6 @@ export function TndSurveyContent({ tndQuestionnaire, isAccessibilityModeOn }: Tn
     [index],
   );
 
-  const current = questions[index];
-  const isAnswered = !!current?.isAnswered;
-
   return (
     <View style={styles.screen}>
       <TrackerHandler actionName={actionText} />
@@ -67,49 +57,24 @@ export function TndSurveyContent({ tndQuestionnaire, isAccessibilityModeOn }: Tn
       {isFinished ? (
         <TndResult survey={questions} tndQuestionnaire={tndQuestionnaire} />
       ) : isLoaded ? (
-        <>
-          <ScrollView contentContainerStyle={styles.content}>
-            <View style={styles.heading}>
-              <TitleH1 ref={titleRef} title={tndQuestionnaire.nom} animated={false} />
-              <SecondaryTextItalic style={styles.instruction}>
-                {Labels.tndSurvey.surveyContent.instruction}
-              </SecondaryTextItalic>
-            </View>
-            <TndSurveyQuestionsList
-              survey={questions}
-              swiperRef={swiperRef}
-              swiperCurrentIndex={index}
-              updatePressedAnswer={updatePressedAnswer}
-              saveCurrentSurvey={setIndex}
-              isAccessibilityModeOn={isAccessibilityModeOn}
-              trackingEvent={TrackingEvent.TND}
-            />
-          </ScrollView>
-          {questions.length > 0 ? (
-            <View style={styles.bottom}>
-              <SurveyProgressBar currentQuestionIndex={index + 1} totalNumberOfQuestions={questions.length} />
-              <SurveyFooter
-                swiperCurrentIndex={index}
-                swiperRef={swiperRef}
-                showValidateButton={isAnswered && index === questions.length - 1}
-                questionIsAnswered={isAnswered}
-                setShowResult={setIsFinished}
-                isAccessibilityModeOn={isAccessibilityModeOn}
-                setSwiperCurrentIndex={setIndex}
-                trackingEvent={TrackingEvent.TND}
-              />
-            </View>
-          ) : null}
-        </>
+        <QuestionnaireView
+          title={tndQuestionnaire.nom}
+          instruction={Labels.tndSurvey.surveyContent.instruction}
+          titleRef={titleRef}
+          survey={questions}
+          index={index}
+          setIndex={setIndex}
+          saveCurrentSurvey={setIndex}
+          updatePressedAnswer={updatePressedAnswer}
+          onFinish={() => setIsFinished(true)}
+          isAccessibilityModeOn={isAccessibilityModeOn}
+          trackingEvent={TrackingEvent.TND}
+        />
       ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bottom: { borderTopColor: Colors.borderGrey, borderTopWidth: 1 },
-  content: { flexGrow: 1, paddingVertical: Paddings.default },
-  heading: { paddingHorizontal: Paddings.default },
-  instruction: { color: Colors.commonText, fontSize: Sizes.xs, marginBottom: Margins.smaller },
   screen: { backgroundColor: Colors.white, flex: 1 },
 });
