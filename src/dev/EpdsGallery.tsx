@@ -4,9 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import type { QuestionnaireEpdsFromDB } from '@/foundation/api';
 import { EpdsDbQueries } from '@/foundation/api/queries';
 import { NO_CACHE } from '@/foundation/constants/fetchPoliciesConstants';
-import { useAccessibilityReader } from '@/foundation/screenstate';
+import { useAccessibilityReader, useCachedResources } from '@/foundation/screenstate';
 import type { SurveyQuestionAndAnswers } from '@/foundation/types';
 import { GraphQLQuery } from '@/frame/graphql';
+import { Loader } from '@/kit';
 import { EpdsGenderEntry } from '@/surveys/epds/EpdsGenderEntry';
 import { EpdsOnboarding } from '@/surveys/epds/EpdsOnboarding';
 import { EpdsSurveyContent } from '@/surveys/epds/EpdsSurveyContent';
@@ -17,6 +18,9 @@ export function EpdsGallery() {
   const [phase, setPhase] = useState<'gender' | 'onboarding' | 'survey'>('gender');
   const [survey, setSurvey] = useState<SurveyQuestionAndAnswers[]>();
   const isAccessibilityModeOn = useAccessibilityReader();
+  // The app's text faces, as the screens have them in the app.
+  const areFontsReady = useCachedResources();
+  if (!areFontsReady) return <Loader backdrop={false} />;
   return (
     <View style={styles.page}>
       <GraphQLQuery<{ questionnaireEpds?: QuestionnaireEpdsFromDB[] | null }>
