@@ -7,6 +7,8 @@ const { defineConfig } = require('eslint/config');
  * Each platform SDK is reached through one module of ours; everything else imports that module.
  * `owner` lists the files allowed to import the SDK itself.
  */
+const DEVICE_CALENDAR_OWNER = ['src/journey/calendar/deviceCalendar.ts'];
+
 const FACADES = [
   {
     name: '@react-native-async-storage/async-storage',
@@ -78,6 +80,12 @@ const FACADES = [
     owner: ['src/journey/articles/VideoEmbed*'],
     message: 'Embed pages with VideoEmbed from @/journey/articles (a sandboxed frame on the web build).',
   },
+  // Both entry points of the one SDK, with one owner.
+  ...['expo-calendar', 'expo-calendar/legacy'].map((name) => ({
+    name,
+    owner: DEVICE_CALENDAR_OWNER,
+    message: 'Use the device-calendar module of @/journey/calendar.',
+  })),
   {
     name: 'expo-crypto',
     owner: ['src/foundation/tracking/randomUuid.ts'],
@@ -92,7 +100,7 @@ const FACADES = [
 
 const restrictionsExcept = (skipped) => [
   'error',
-  { paths: FACADES.filter((f) => f !== skipped).map(({ owner, ...restriction }) => restriction) },
+  { paths: FACADES.filter((f) => f.owner !== skipped?.owner).map(({ owner, ...restriction }) => restriction) },
 ];
 
 module.exports = defineConfig([

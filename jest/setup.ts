@@ -42,3 +42,5 @@ jest.mock('@/surveys/questionnaire/questionPager', () => require('@/surveys/ques
 jest.mock('@/surveys/LazyTndSurvey', () => ({ LazyTndSurvey: require('@/surveys/tnd/TndSurveyStack').TndSurveyStack }));
 // The bottom sheet's own double: the sheet draws its children in place, without gestures or animation.
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+// expo-calendar has no implementation under jest: tests get the in-memory device calendar.
+jest.mock('@/journey/calendar/deviceCalendar', () => require('@/journey/calendar/fakeDeviceCalendar'));

@@ -8,13 +8,16 @@ import {
   ArticleSwipe,
   ConditionsOfUse,
   EpdsPresentation,
+  EventDetails,
   InfosDev,
   LegalNotice,
   LoadingScreen,
   NewFeatures,
   NotificationsCenter,
   Onboarding,
+  Parentheque,
   Profile,
+  TabCalendarScreen,
   TabHomeScreen,
   TabSurveysScreen,
   TndSurvey,
@@ -64,24 +67,24 @@ export const homeScreens: ScreenTable<HomeStackParamList> = {
   articleSwipe: routed(ArticleSwipe),
   articleFavorites: routed(ArticleFavorites),
   article: routed(ArticleDetail),
-  parentheque: PendingRouteScreen,
+  parentheque: routed(Parentheque),
 };
 
 export const calendarScreens: ScreenTable<CalendarStackParamList> = {
-  tabCalendarScreen: PendingRouteScreen,
-  eventDetails: PendingRouteScreen,
+  tabCalendarScreen: TabCalendarScreen,
+  eventDetails: routed(EventDetails),
   article: routed(ArticleDetail),
-  parentheque: PendingRouteScreen,
+  parentheque: routed(Parentheque),
   aroundMeScreen: PendingRouteScreen,
 };
 
 export const surveysScreens: ScreenTable<SurveysStackParamList> = {
   tabSurveysScreen: TabSurveysScreen,
-  parentheque: PendingRouteScreen,
+  parentheque: routed(Parentheque),
 };
 
 export const searchScreens: ScreenTable<SearchStackParamList> = {
   tabSearchScreen: PendingRouteScreen,
   aroundMeMapAndList: PendingRouteScreen,
-  parentheque: PendingRouteScreen,
+  parentheque: routed(Parentheque),
 };

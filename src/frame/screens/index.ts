@@ -16,3 +16,6 @@ export { TabHomeScreen } from '@/journey/home/TabHomeScreen';
 export { EpdsPresentation } from '@/surveys/epds/EpdsPresentation';
 export { TabSurveysScreen } from '@/surveys/TabSurveysScreen';
 export { LazyTndSurvey as TndSurvey } from '@/surveys/LazyTndSurvey';
+// Loaded when first shown.
+export { EventDetails, TabCalendarScreen } from '@/journey/calendar';
+export { Parentheque } from '@/journey/library';

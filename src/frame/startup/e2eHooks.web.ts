@@ -1,5 +1,6 @@
 // The browser tests' controls of the web build, where they run: app-state changes, the notification stand-in's
-// schedule and deliveries, and the analytics hits received. Loaded only by builds made for those tests.
+// schedule and deliveries, the device-calendar stand-in, and the analytics hits received. Loaded only by builds made
+// for those tests.
 import { API_URL } from '@/foundation/config';
 // The web module by name: this file exists for the web build only, and the phone type-check must see it too.
 import { getAllScheduledNotifications, webNotificationControl } from '@/foundation/notifications/notifications.web';
@@ -7,6 +8,8 @@ import type { PermissionStatus, ScheduledNotification } from '@/foundation/notif
 import { appSettingsRequests } from '@/foundation/platform/linking.web';
 import { setScreenReaderRunning } from '@/foundation/platform/screenReader.web';
 import { lastShare, type RecordedShare } from '@/foundation/platform/share.web';
+import { webCalendarControl } from '@/journey/calendar/deviceCalendar.web';
+import type { CalendarPermission, StoredCalendar } from '@/journey/calendar/localDeviceCalendar';
 
 import { navigate, navigationRef } from '@/frame/navigation/RootNavigation';
 
@@ -34,6 +37,10 @@ export type NivarelTestHooks = {
   lastShare: () => RecordedShare | null;
   /** How many times the app asked for its page of the system settings. */
   appSettingsRequests: () => number;
+  /** What the user answers when the app asks for the device calendar. */
+  setCalendarPermission: (permission: CalendarPermission) => void;
+  /** The device calendar stand-in's calendars, each with its entries. */
+  deviceCalendars: () => StoredCalendar[];
 };
 
 export function installE2EHooks(): void {
@@ -50,6 +57,8 @@ export function installE2EHooks(): void {
     setScreenReader: setScreenReaderRunning,
     lastShare,
     appSettingsRequests,
+    setCalendarPermission: webCalendarControl.setPermission,
+    deviceCalendars: webCalendarControl.calendars,
   };
   (window as unknown as { __nivarelTest: NivarelTestHooks }).__nivarelTest = hooks;
 }
