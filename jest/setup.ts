@@ -44,3 +44,6 @@ jest.mock('@/surveys/LazyTndSurvey', () => ({ LazyTndSurvey: require('@/surveys/
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 // expo-calendar has no implementation under jest: tests get the in-memory device calendar.
 jest.mock('@/journey/calendar/deviceCalendar', () => require('@/journey/calendar/fakeDeviceCalendar'));
+// Jest runs without the VM modules that `import()` needs: the lazily loaded screens are given as they are.
+jest.mock('@/journey/calendar', () => require('@/journey/calendar/calendarScreens'));
+jest.mock('@/journey/library', () => ({ Parentheque: require('@/journey/library/Parentheque').Parentheque }));

@@ -98,7 +98,7 @@ function EventCardView({ event, isExpanded, onPressed }: EventCardProps) {
             <View ref={mapButtonRef} accessible style={styles.mapButton}>
               <CustomButton
                 title={Labels.event.seeOnTheMap}
-                titleStyle={styles.upperCase}
+                titleStyle={styles.mapButtonTitle}
                 rounded
                 action={() => void seeOnTheMap()}
               />
@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
   details: { gap: Margins.smaller, marginTop: Margins.smaller },
   // Over the card's top left corner, above the border.
   essential: { left: -Paddings.light - Sizes.xxxxs, position: 'absolute', top: -Sizes.xxxs, zIndex: 1 },
-  mapButton: { alignItems: 'flex-start' },
+  mapButton: { alignItems: 'center' },
   summary: { flexDirection: 'row' },
   summaryUnderMarker: { paddingTop: Paddings.light },
   texts: { flex: 1 },
@@ -164,5 +164,5 @@ const styles = StyleSheet.create({
     fontWeight: FontWeight.bold,
     marginBottom: Margins.smallest,
   },
-  upperCase: { textTransform: 'uppercase' },
+  mapButtonTitle: { fontSize: Sizes.sm, textTransform: 'uppercase' },
 });

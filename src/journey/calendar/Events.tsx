@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type RefObject } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { Event } from '@/foundation/api';
@@ -30,28 +30,65 @@ export interface EventsProps {
 
 // A group far below the drawn window is reached in a few steps: jump near it, let it draw, then place it.
 const MAX_SCROLL_ATTEMPTS = 5;
+// Groups drawn around the target replace estimated heights with measured ones and move it: it is placed again,
+// unless the user has taken over the scrolling.
+const CORRECTIONS_MS = [500, 900, 1500];
 const GROUPS_PER_BATCH = 6;
+
+function useScrollToGroup(listRef: RefObject<FlatList<EventGroup> | null>) {
+  const attempts = useRef(0);
+  const hasUserScrolled = useRef(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  const scrollTo = useCallback(
+    (index: number, animated: boolean) => listRef.current?.scrollToIndex({ index, animated, viewPosition: 0 }),
+    [listRef],
+  );
+
+  const bringIntoView = useCallback(
+    (index: number) => {
+      timers.current.forEach(clearTimeout);
+      hasUserScrolled.current = false;
+      attempts.current = 0;
+      scrollTo(index, true);
+      timers.current = CORRECTIONS_MS.map((delay) =>
+        setTimeout(() => {
+          if (!hasUserScrolled.current) scrollTo(index, false);
+        }, delay),
+      );
+    },
+    [scrollTo],
+  );
+
+  const onScrollToIndexFailed = useCallback(
+    ({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
+      if (attempts.current >= MAX_SCROLL_ATTEMPTS) return;
+      attempts.current += 1;
+      listRef.current?.scrollToOffset({ offset: averageItemLength * index, animated: false });
+    },
+    [listRef],
+  );
+
+  const onUserScroll = useCallback(() => {
+    hasUserScrolled.current = true;
+  }, []);
+
+  return { bringIntoView, onScrollToIndexFailed, onUserScroll };
+}
 
 type GroupProps = {
   group: EventGroup;
-  index: number;
   today: string;
   /** The open event when it belongs to this group. */
   expandedEventId?: string;
   onPressed: (eventId: string) => void;
-  onGroupLayout: (index: number) => void;
 };
 
-const EventGroupView = memo(function EventGroupView({
-  group,
-  index,
-  today,
-  expandedEventId,
-  onPressed,
-  onGroupLayout,
-}: GroupProps) {
+const EventGroupView = memo(function EventGroupView({ group, today, expandedEventId, onPressed }: GroupProps) {
   return (
-    <View style={styles.group} onLayout={() => onGroupLayout(index)}>
+    <View style={styles.group}>
       <View style={styles.heading}>
         <View
           style={styles.dot}
@@ -93,8 +130,8 @@ export function Events({ evenements, childBirthday, scrollToEventId, onScrollTar
   const [target] = useState(() => findScrollTarget(groups, scrollToEventId));
   const [expandedEventId, setExpandedEventId] = useState(target?.expandedEventId);
   const listRef = useRef<FlatList<EventGroup>>(null);
-  const pendingScroll = useRef<number | null>(target && target.groupIndex > 0 ? target.groupIndex : null);
-  const attempts = useRef(0);
+  const { bringIntoView, onScrollToIndexFailed, onUserScroll } = useScrollToGroup(listRef);
+  const initialScroll = useRef(target && target.groupIndex > 0 ? target.groupIndex : null);
 
   useEffect(() => {
     if (!target?.expandedEventId) return;
@@ -105,57 +142,32 @@ export function Events({ evenements, childBirthday, scrollToEventId, onScrollTar
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const scrollToGroup = useCallback((index: number) => {
-    listRef.current?.scrollToIndex({ index, animated: true, viewPosition: 0 });
-  }, []);
-
-  const onGroupLayout = useCallback(
-    (index: number) => {
-      if (pendingScroll.current !== index) return;
-      pendingScroll.current = null;
-      // After the list has recorded the group's new frame.
-      requestAnimationFrame(() => scrollToGroup(index));
-    },
-    [scrollToGroup],
-  );
-
-  const onScrollToIndexFailed = useCallback(
-    ({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
-      if (attempts.current >= MAX_SCROLL_ATTEMPTS) return;
-      attempts.current += 1;
-      pendingScroll.current = index;
-      listRef.current?.scrollToOffset({ offset: averageItemLength * index, animated: false });
-    },
-    [],
-  );
-
   const onListLayout = useCallback(() => {
-    // A target outside the first drawn groups has no layout of its own yet.
-    if (pendingScroll.current !== null) scrollToGroup(pendingScroll.current);
-  }, [scrollToGroup]);
+    if (initialScroll.current === null) return;
+    bringIntoView(initialScroll.current);
+    initialScroll.current = null;
+  }, [bringIntoView]);
 
   const onPressed = useCallback(
     (eventId: string) => {
       setExpandedEventId(eventId);
       const index = groups.findIndex(({ events }) => String(events[0].id) === eventId);
       // A day's first card brings its day to the top once it has opened.
-      if (index > 0) pendingScroll.current = index;
+      if (index > 0) requestAnimationFrame(() => bringIntoView(index));
     },
-    [groups],
+    [groups, bringIntoView],
   );
 
   const renderItem: ListRenderItem<EventGroup> = useCallback(
-    ({ item, index }) => (
+    ({ item }) => (
       <EventGroupView
         group={item}
-        index={index}
         today={today}
         expandedEventId={item.events.some(({ id }) => String(id) === expandedEventId) ? expandedEventId : undefined}
         onPressed={onPressed}
-        onGroupLayout={onGroupLayout}
       />
     ),
-    [today, expandedEventId, onPressed, onGroupLayout],
+    [today, expandedEventId, onPressed],
   );
 
   return (
@@ -172,6 +184,8 @@ export function Events({ evenements, childBirthday, scrollToEventId, onScrollTar
       windowSize={5}
       onLayout={onListLayout}
       onScrollToIndexFailed={onScrollToIndexFailed}
+      onTouchStart={onUserScroll}
+      onScrollBeginDrag={onUserScroll}
       contentContainerStyle={styles.content}
       style={styles.list}
     />
