@@ -5,6 +5,7 @@ import zlib from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 
 import { benchStepName } from '../backoffice/src/benchContent';
+import { CALENDAR_SIZES, timeToCalendar } from './calendarEvents';
 import { startBackOffice } from '../backoffice/src/server';
 import { launchBrowser } from '../e2e/harness';
 import { exportWeb } from '../scripts/lib/exportWeb';
@@ -178,6 +179,17 @@ async function main(): Promise<void> {
         figure: "first render of a step's list, 1,000 vs 10 articles",
         app: await timeToArticleList(browser, app.url, benchStepName(1000)),
         reference: await timeToArticleList(browser, app.url, benchStepName(10)),
+        unit: 'ms',
+      },
+      {
+        // Against the app itself: the same calendar at 20 events.
+        figure: 'first render of the calendar, 2,000 vs 20 events',
+        app: await medianOverFreshPages(browser, PROFILE_STORAGE, (page) =>
+          timeToCalendar(page, app.url, CALENDAR_SIZES[1]),
+        ),
+        reference: await medianOverFreshPages(browser, PROFILE_STORAGE, (page) =>
+          timeToCalendar(page, app.url, CALENDAR_SIZES[0]),
+        ),
         unit: 'ms',
       },
     ];

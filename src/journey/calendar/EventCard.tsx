@@ -26,9 +26,9 @@ import {
 import { navigate } from '@/frame/navigation/RootNavigation';
 import { ArticleCard } from '@/journey/articles/ArticleCard';
 
+import { eventCardLabel } from './eventCardLabel';
 import {
   cartoFilterOfEvent,
-  eventCardAccessibilityLabel,
   eventShareMessage,
   eventTags,
   getThematiqueIcon,
@@ -76,7 +76,7 @@ function EventCardView({ event, isExpanded, onPressed }: EventCardProps) {
       ) : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={eventCardAccessibilityLabel(event)}
+        accessibilityLabel={eventCardLabel(event)}
         accessibilityHint={Labels.accessibility.tapForMoreInfo}
         aria-expanded={isExpanded}
         onPress={() => onPressed(String(event.id))}

@@ -44,7 +44,9 @@ describe('the calendar timeline', () => {
   });
 
   it('groups events of one day under one heading, "Aujourd\'hui" for today, else the French day', () => {
-    const groups = groupEventsByDate(displayEvents([event('1', 0), event('2', 0), event('3', 1)], BIRTHDAY, '2025-03-01'));
+    const groups = groupEventsByDate(
+      displayEvents([event('1', 0), event('2', 0), event('3', 1)], BIRTHDAY, '2025-03-01'),
+    );
     expect(groups.map(({ date, events }) => [date, events.map(({ id }) => id)])).toEqual([
       ['2025-03-01', ['1', '2']],
       ['2025-03-02', ['3']],

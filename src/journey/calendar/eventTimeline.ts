@@ -116,14 +116,17 @@ export function getThematiqueIcon(thematique?: Thematic | null): IcomoonName {
   );
 }
 
-/** The thematic first, then the steps, each in its colours. */
+/**
+ * The thematic first, then the steps, each on its colour. The texts are the dark blue and grey of the app's body
+ * text: blue or yellow writing on their light shades is too faint to read.
+ */
 export function eventTags(event: Pick<Event, 'thematique' | 'etapes'>): Tag[] {
   const tags: Tag[] = [];
   if (event.thematique?.nom) {
-    tags.push({ name: event.thematique.nom, color: Colors.primaryBlue, bgColor: Colors.primaryBlueLight });
+    tags.push({ name: event.thematique.nom, color: Colors.primaryBlueDark, bgColor: Colors.primaryBlueLight });
   }
   for (const etape of event.etapes ?? []) {
-    if (etape?.nom) tags.push({ name: etape.nom, color: Colors.primaryYellow, bgColor: Colors.primaryYellowLight });
+    if (etape?.nom) tags.push({ name: etape.nom, color: Colors.commonText, bgColor: Colors.primaryYellowLight });
   }
   return tags;
 }
