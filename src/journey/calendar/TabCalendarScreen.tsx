@@ -94,7 +94,9 @@ export function TabCalendarScreen() {
       <TrackerHandler screenName={TrackingEvent.CALENDAR} actionName={trackerAction} />
       <GraphQLLazyQuery<{ evenements?: Event[] | null }>
         query={CalendarDbQueries.ALL_EVENTS}
-        fetchPolicy={FetchPoliciesConstants.CACHE_AND_NETWORK}
+        // Not through the shared cache: writing and reading back 2,000 events there costs more than drawing them,
+        // and the list stays hidden until the server's answer anyway.
+        fetchPolicy={FetchPoliciesConstants.NO_CACHE}
         getFetchedData={onFetched}
         triggerLaunchQuery={load.queryTrigger}
         noLoaderBackdrop
