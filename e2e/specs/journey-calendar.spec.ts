@@ -92,7 +92,8 @@ test('the events by day, their reminders from the second visit, and the copy to 
   const reminders = await eventually(eventReminders, (list) => list.length > 0);
   const ids = JSON.parse((await stored(page, '@notifIdsEvents')) ?? '[]') as string[];
   assert.deepEqual([...ids].sort(), reminders.map(({ identifier }) => identifier).sort());
-  const triggers = reminders.map(({ trigger }) => new Date((trigger as { date: number | string }).date));
+  // A date trigger, at a local time.
+  const triggers = reminders.map(({ trigger }) => new Date(trigger as Date));
   assert.ok(triggers.every((date) => date.getHours() === 13 && date.getMinutes() === 0 && date > NOW));
   const onTheDay = reminders.filter(({ content }) => content.title === 'Événement').length;
   const weekBefore = reminders.filter(({ content }) => content.title === 'Événement à venir').length;
