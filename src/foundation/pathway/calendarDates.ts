@@ -1,6 +1,4 @@
-import { addDays, format } from 'date-fns';
-
-import { Formats } from '@/foundation/constants/formats';
+import { addDays } from 'date-fns';
 
 // Stored calendar dates are "yyyy-MM-dd" texts. Comparisons with now use the instant of midnight UTC on that day;
 // a calendar day derived from one (an event's date, the day a reminder fires) is counted from the written day
@@ -39,9 +37,12 @@ export function atLocalHour(day: Date, hour: number): Date {
   return moment;
 }
 
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
 /** A local day written "yyyy-MM-dd". */
 export function formatCalendarDate(day: Date): string {
-  return format(day, Formats.dateISO);
+  // Written out by hand: a formatter's pattern parsing, paid once per event, shows on a calendar of 2,000 events.
+  return `${String(day.getFullYear()).padStart(4, '0')}-${twoDigits(day.getMonth() + 1)}-${twoDigits(day.getDate())}`;
 }
 
 /** The calendar day that many days after the written one, at the local hour; null for an unreadable text. */

@@ -47,7 +47,9 @@ export function EventDetails({ navigation, route }: EventDetailsProps) {
   return (
     <View style={styles.screen}>
       <View style={styles.top}>
-        <BackButton action={() => navigation.goBack()} />
+        <View style={styles.backRow}>
+          <BackButton action={() => navigation.goBack()} />
+        </View>
         <TitleH1 title={Labels.event.title} />
       </View>
       <GraphQLLazyQuery<{ evenement?: Event | null }>
@@ -69,6 +71,7 @@ export function EventDetails({ navigation, route }: EventDetailsProps) {
 }
 
 const styles = StyleSheet.create({
+  backRow: { alignItems: 'flex-start' },
   screen: { backgroundColor: Colors.white, flex: 1 },
   top: { paddingHorizontal: Paddings.default, paddingTop: Paddings.default },
 });

@@ -87,7 +87,9 @@ export function Parentheque({ navigation, route }: ParenthequeProps) {
     <View style={styles.screen}>
       <TrackerHandler screenName={TrackingEvent.PARENTHEQUE} />
       <View style={styles.top}>
-        <BackButton action={() => navigation.goBack()} />
+        <View style={styles.backRow}>
+          <BackButton action={() => navigation.goBack()} />
+        </View>
         <TitleH1 title={Labels.parentheque.sectionTitle} description={Labels.parentheque.description} />
       </View>
       {/* Only the lists the caller did not pass, each run once per opening. */}
@@ -120,6 +122,7 @@ export function Parentheque({ navigation, route }: ParenthequeProps) {
 }
 
 const styles = StyleSheet.create({
+  backRow: { alignItems: 'flex-start' },
   indicator: { backgroundColor: Colors.primaryBlue },
   screen: { backgroundColor: Colors.white, flex: 1 },
   tabBar: { backgroundColor: Colors.white },
