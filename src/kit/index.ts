@@ -10,6 +10,7 @@ export { BackButton } from './buttons/BackButton';
 export { CancelButton } from './buttons/CancelButton';
 export { CloseButton } from './buttons/CloseButton';
 export { CustomButton } from './buttons/CustomButton';
+export { useSingleRun } from './buttons/useSingleRun';
 export { BlueCheckbox } from './controls/BlueCheckbox';
 export { CustomNumberOfChildrenPicker } from './controls/CustomNumberOfChildrenPicker';
 export { CustomPostalCodeTextInput } from './controls/CustomPostalCodeTextInput';

@@ -1,6 +1,7 @@
 import * as StorageKeysConstants from '@/foundation/constants/storageKeysConstants';
 import * as StorageUtils from '@/foundation/storage/storageUtils';
-import { reportedErrors } from '@/foundation/tracking/monitoringDouble';
+import { clearReportedErrors, reportedErrors } from '@/foundation/tracking/monitoringDouble';
+import { writeRawStoredText } from '@/foundation/storage/rawStoreForTests';
 
 import * as Fake from './fakeNotifications';
 import { handleOnFavorite } from './favoritesUtils';
@@ -11,8 +12,14 @@ jest.mock('@/foundation/tracking/monitoring', () => jest.requireActual('@/founda
 
 const favorites = () => StorageUtils.getObjectValue(StorageKeysConstants.favoriteArticlesIds);
 
-beforeEach(() => startAt(new Date(2024, 2, 1, 10, 0)));
-afterEach(() => jest.useRealTimers());
+beforeEach(() => {
+  startAt(new Date(2024, 2, 1, 10, 0));
+  clearReportedErrors();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('handleOnFavorite', () => {
   it('stores a favourite once and reminds of the favourites 30 days after the latest one', async () => {
@@ -57,8 +64,29 @@ describe('handleOnFavorite', () => {
 
   it('keeps the favourite when the reminder cannot be scheduled, and reports why', async () => {
     jest.spyOn(Fake, 'scheduleNotification').mockRejectedValueOnce(new Error('scheduling refused'));
-    await expect(handleOnFavorite(true, '12')).resolves.toBeUndefined();
+    await expect(handleOnFavorite(true, '12')).resolves.toBe(true);
     expect(await favorites()).toEqual(['12']);
     expect(reportedErrors).toEqual(['scheduling refused']);
+  });
+
+  it.each([
+    ['holds text that is not a list', 'pas une liste'],
+    ['holds JSON that is not a list', '{"12":true}'],
+  ])('writes nothing and schedules nothing when the list %s', async (_case, text) => {
+    await writeRawStoredText(StorageKeysConstants.favoriteArticlesIds, text);
+    await expect(handleOnFavorite(true, '7')).resolves.toBe(false);
+    await expect(handleOnFavorite(false, '7')).resolves.toBe(false);
+    expect(await StorageUtils.getStringValue(StorageKeysConstants.favoriteArticlesIds)).toBe(text);
+    expect(await scheduledOfType(NotificationType.favorites)).toEqual([]);
+    expect(reportedErrors).toHaveLength(2);
+  });
+
+  it('writes nothing when the store fails to read the list', async () => {
+    await handleOnFavorite(true, '12');
+    // The wrapper has reported the failed read and answers undefined.
+    jest.spyOn(StorageUtils, 'getObjectValue').mockResolvedValueOnce(undefined);
+    await expect(handleOnFavorite(true, '7')).resolves.toBe(false);
+    expect(await favorites()).toEqual(['12']);
+    expect(await scheduledOfType(NotificationType.favorites)).toHaveLength(1);
   });
 });

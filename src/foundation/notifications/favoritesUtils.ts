@@ -1,5 +1,6 @@
 import * as StorageKeysConstants from '@/foundation/constants/storageKeysConstants';
 import * as StorageUtils from '@/foundation/storage/storageUtils';
+import { readListToUpdate } from '@/foundation/storage/storedLists';
 
 import { scheduleFavoritesNotification } from './favoritesNotificationUtils';
 import { NotificationType } from './notificationTypes';
@@ -11,11 +12,15 @@ import { createSerialQueue } from './serialQueue';
 // Each call reads, changes and writes back one list: calls take turns so none starts from a stale list.
 const favoritesQueue = createSerialQueue();
 
-/** Adds (true) or removes (false) one favourite. A new favourite moves the reminder to 30 days ahead. */
-export function handleOnFavorite(add: boolean, articleId: string): Promise<void> {
+/**
+ * Adds (true) or removes (false) one favourite. A new favourite moves the reminder to 30 days ahead. Gives false,
+ * with nothing written, when the stored list cannot be read: writing over it would wipe every favourite.
+ */
+export function handleOnFavorite(add: boolean, articleId: string): Promise<boolean> {
   return favoritesQueue(async () => {
-    const stored = await StorageUtils.getObjectValue(StorageKeysConstants.favoriteArticlesIds);
-    const ids = Array.isArray(stored) ? stored.map(String) : [];
+    const stored = await readListToUpdate(StorageKeysConstants.favoriteArticlesIds);
+    if (stored === undefined) return false;
+    const ids = stored.map(String);
     const id = String(articleId);
     const isNew = add && !ids.includes(id);
     const next = add ? (isNew ? [...ids, id] : ids) : ids.filter((other) => other !== id);
@@ -24,5 +29,6 @@ export function handleOnFavorite(add: boolean, articleId: string): Promise<void>
     if (isNew) await scheduleFavoritesNotification();
     // No favourite left: nothing to be reminded of.
     else if (!add && next.length === 0) await cancelAllNotificationsByType(NotificationType.favorites);
+    return true;
   });
 }

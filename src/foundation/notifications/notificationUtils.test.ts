@@ -2,6 +2,7 @@ import type { Event, Step } from '@/foundation/api/records';
 import * as StorageKeysConstants from '@/foundation/constants/storageKeysConstants';
 import * as StorageUtils from '@/foundation/storage/storageUtils';
 import { reportedErrors } from '@/foundation/tracking/monitoringDouble';
+import { writeRawStoredText } from '@/foundation/storage/rawStoreForTests';
 
 import * as Fake from './fakeNotifications';
 import { Frequencies, NotificationType, Weekday } from './notificationTypes';
@@ -193,6 +194,14 @@ describe('event reminders', () => {
     expect([...((await recordedIds()) ?? [])].sort()).toEqual(scheduled.map(({ identifier }) => identifier).sort());
   });
 
+  it('keeps a recorded list it cannot read, through appends and cancellations', async () => {
+    await writeRawStoredText(StorageKeysConstants.notifIdsEvents, 'pas une liste');
+    await NotificationUtils.scheduleEventsNotification([datedEvent('a', '2024-03-20')]);
+    await settle();
+    await NotificationUtils.cancelScheduleEventsNotification();
+    expect(await StorageUtils.getStringValue(StorageKeysConstants.notifIdsEvents)).toBe('pas une liste');
+  });
+
   it('orders a cancellation with the appends: a later append starts a new list', async () => {
     await NotificationUtils.scheduleEventsNotification([datedEvent('a', '2024-03-20'), datedEvent('b', '2024-03-21')]);
     await settle();
@@ -289,6 +298,15 @@ describe('unread-articles reminder', () => {
 
     await NotificationUtils.scheduleArticlesNotification();
     expect(await scheduledOfType(NotificationType.articles)).toEqual([]);
+  });
+
+  it('keeps a congratulated-steps list it cannot read', async () => {
+    await stepWithArticles(['1', '2', '3']);
+    await writeRawStoredText(StorageKeysConstants.stepsAlreadyCongratulatedForArticles, '{"2":true}');
+    await NotificationUtils.scheduleArticlesNotification();
+    expect(await StorageUtils.getStringValue(StorageKeysConstants.stepsAlreadyCongratulatedForArticles)).toBe(
+      '{"2":true}',
+    );
   });
 
   it('names the step the user is in, whichever it is', async () => {

@@ -16,6 +16,7 @@ import { atLocalHour, instantOfCalendarDate, localHourOnDayOffset } from '@/foun
 import { essentialEvents } from '@/foundation/pathway/eventUtils';
 import { nbOfUnreadArticlesInCurrentStep } from '@/foundation/pathway/stepUtils';
 import * as StorageUtils from '@/foundation/storage/storageUtils';
+import { readListToUpdate } from '@/foundation/storage/storedLists';
 
 import {
   buildArticlesCongratulationContent,
@@ -135,11 +136,10 @@ const eventIdsQueue = createSerialQueue();
 
 function appendEventNotificationId(identifier: string): Promise<void> {
   return eventIdsQueue(async () => {
-    const ids = await StorageUtils.getObjectValue(StorageKeysConstants.notifIdsEvents);
-    await StorageUtils.storeObjectValue(StorageKeysConstants.notifIdsEvents, [
-      ...(Array.isArray(ids) ? ids : []),
-      identifier,
-    ]);
+    // A list that cannot be read keeps the ids it holds; this reminder then goes with the type-wide cancel.
+    const ids = await readListToUpdate(StorageKeysConstants.notifIdsEvents);
+    if (ids === undefined) return;
+    await StorageUtils.storeObjectValue(StorageKeysConstants.notifIdsEvents, [...ids, identifier]);
   });
 }
 
@@ -172,8 +172,10 @@ export async function scheduleEventsNotification(events: readonly Event[]): Prom
 /** Cancels the recorded event reminders; queued with the appends, so a later append starts a new list. */
 export function cancelScheduleEventsNotification(): Promise<void> {
   return eventIdsQueue(async () => {
-    const ids = await StorageUtils.getObjectValue(StorageKeysConstants.notifIdsEvents);
-    (Array.isArray(ids) ? ids : []).forEach((identifier) => {
+    const ids = await readListToUpdate(StorageKeysConstants.notifIdsEvents);
+    // Unreadable: the ids stay stored, to be cancelled once they can be read.
+    if (ids === undefined) return;
+    ids.forEach((identifier) => {
       Notifications.cancelScheduledNotification(identifier).catch(reportFailure);
     });
     await StorageUtils.removeKey(StorageKeysConstants.notifIdsEvents);
@@ -226,7 +228,9 @@ export async function saveStepForCongratNotifScheduled(
   congratulated: unknown,
 ): Promise<void> {
   if (count !== 0 || !step) return;
-  const list = Array.isArray(congratulated) ? congratulated.map(String) : [];
+  // Only an absent list is empty: one that could not be read is not replaced by this step alone.
+  if (congratulated !== null && !Array.isArray(congratulated)) return;
+  const list = (congratulated ?? []).map(String);
   await StorageUtils.storeObjectValue(StorageKeysConstants.stepsAlreadyCongratulatedForArticles, [
     ...list,
     String(step.id),

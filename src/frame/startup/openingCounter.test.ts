@@ -38,6 +38,18 @@ describe('countOpening', () => {
     expect(await StorageUtils.getStringValue('@appActiveCounter')).toBe(String(expected.counter));
   });
 
+  it.each([
+    ['the store fails to read it', undefined],
+    ['it holds text that is not a number', 'quatre'],
+  ])('counts nothing and writes nothing when %s', async (_case, text) => {
+    await StorageUtils.storeStringValue('@appActiveCounter', '4');
+    if (text === undefined) jest.spyOn(StorageUtils, 'getStringValue').mockResolvedValueOnce(undefined);
+    else await StorageUtils.storeStringValue('@appActiveCounter', text);
+    await expect(countOpening()).rejects.toThrow('The opening counter could not be read');
+    expect(await StorageUtils.getStringValue('@appActiveCounter')).toBe(text ?? '4');
+    expect(await StorageUtils.getStringValue('@appOpeningLastDate')).toBeNull();
+  });
+
   it('stores the time of a counted opening', async () => {
     await countOpening();
     expect(await StorageUtils.getStringValue('@appOpeningLastDate')).toBe(NOW.toISOString());

@@ -10,9 +10,19 @@ export function parseOpeningCounter(stored: string | null | undefined): number {
   return Number.isNaN(counter) ? 0 : counter;
 }
 
-/** Counts an opening when the last one is absent or more than 6 hours old, and gives the counter either way. */
+const DECIMAL = /^\d+$/;
+
+/**
+ * Counts an opening when the last one is absent or more than 6 hours old, and gives the counter either way. A
+ * counter that cannot be read (store failure, text that is not a number) fails the count and is left as it is:
+ * writing 1 over it would start the count again.
+ */
 export async function countOpening(now: () => Date = () => new Date()): Promise<OpeningCount> {
-  const counter = parseOpeningCounter(await StorageUtils.getStringValue(StorageKeysConstants.appActiveCounter));
+  const stored = await StorageUtils.getStringValue(StorageKeysConstants.appActiveCounter);
+  if (stored === undefined || (stored && !DECIMAL.test(stored))) {
+    throw new Error('The opening counter could not be read; it is left as it is');
+  }
+  const counter = parseOpeningCounter(stored);
   if (!(await shouldTrackAppOpening())) return { counter, counted: false };
   const next = counter + 1;
   await StorageUtils.storeStringValue(StorageKeysConstants.appActiveCounter, String(next));

@@ -4,6 +4,7 @@ import { scheduledOfType, settle, startAt } from '@/foundation/notifications/tes
 import { showAlert } from '@/foundation/platform/alert';
 import { openUrl } from '@/foundation/platform/linking';
 import { StorageUtils } from '@/foundation/storage';
+import { writeRawStoredText } from '@/foundation/storage/rawStoreForTests';
 import { navigate } from '@/frame/navigation/RootNavigation';
 
 import { onConfigFetched, recordNewsShown } from './versionCheck';
@@ -92,5 +93,11 @@ describe('recordNewsShown', () => {
     await recordNewsShown('1.0.0', NEWS);
     await recordNewsShown('1.0.0', NEWS);
     expect(await StorageUtils.getObjectValue(StorageKeysConstants.newFeaturesAlreadyPop)).toEqual(['0.9.0', '1.0.0']);
+  });
+
+  it('leaves a list that is not a list as it is', async () => {
+    await writeRawStoredText(StorageKeysConstants.newFeaturesAlreadyPop, '{"0.9.0":true}');
+    await recordNewsShown('1.0.0', NEWS);
+    expect(await StorageUtils.getStringValue(StorageKeysConstants.newFeaturesAlreadyPop)).toBe('{"0.9.0":true}');
   });
 });

@@ -4,6 +4,7 @@ import { PLATFORM_IS_IOS } from '@/foundation/constants/platformConstants';
 import { showAlert } from '@/foundation/platform/alert';
 import { openUrl } from '@/foundation/platform/linking';
 import { StorageUtils } from '@/foundation/storage';
+import { readListToUpdate } from '@/foundation/storage/storedLists';
 import { reportError } from '@/foundation/tracking/monitoring';
 import { AppUtils, NotificationUtils, TndNotificationUtils } from '@/foundation/utils';
 import { navigate } from '@/frame/navigation/RootNavigation';
@@ -52,7 +53,8 @@ export async function onConfigFetched(
 /** Records that this version's news has been shown, once. */
 export async function recordNewsShown(installedVersion: string | null, news: string): Promise<void> {
   if (!installedVersion || !(await AppUtils.hasNewFeaturesToShow(installedVersion, news))) return;
-  // An unreadable list counts as empty.
-  const shown = (await StorageUtils.getObjectValue(StorageKeysConstants.newFeaturesAlreadyPop)) ?? [];
+  // A list that cannot be read is left as it is: the news may then show again, but no version is forgotten.
+  const shown = await readListToUpdate(StorageKeysConstants.newFeaturesAlreadyPop);
+  if (shown === undefined) return;
   await StorageUtils.storeObjectValue(StorageKeysConstants.newFeaturesAlreadyPop, [...shown, installedVersion]);
 }

@@ -7,6 +7,7 @@ import {
   getAllScheduledNotifications,
 } from '@/foundation/notifications/reminderPlatform';
 import * as StorageUtils from '@/foundation/storage/storageUtils';
+import { writeRawStoredText } from '@/foundation/storage/rawStoreForTests';
 
 import { FavoriteButton } from './FavoriteButton';
 import { eventHits, withFakeTracker } from './testTracker';
@@ -81,6 +82,44 @@ describe('FavoriteButton', () => {
     expect(await screen.findByRole('button', { name: 'Ajouter dans vos favoris' })).toBeOnTheScreen();
     expect(await storedFavorites()).toBeNull();
     expect(eventHits(hits)).toEqual([]);
+  });
+
+  it('leaves a list it cannot read as it is, shows it as not a favourite and says that it failed', async () => {
+    await writeRawStoredText(KEY, 'pas une liste');
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const { onUpdate, hits } = await renderButton();
+    await fireEvent.press(screen.getByRole('button', { name: 'Ajouter dans vos favoris' }));
+
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'Attention',
+        'Une erreur est survenue, merci de réessayer plus tard',
+        undefined,
+      ),
+    );
+    expect(await StorageUtils.getStringValue(KEY)).toBe('pas une liste');
+    expect(screen.getByRole('button', { name: 'Ajouter dans vos favoris' })).toBeEnabled();
+    expect(await favoritesReminders()).toHaveLength(0);
+    expect(onUpdate).not.toHaveBeenCalled();
+    expect(eventHits(hits)).toEqual([]);
+  });
+
+  it('ignores a second press while the first one is being stored', async () => {
+    let releaseRead: () => void = () => {};
+    const read = StorageUtils.getObjectValue;
+    await renderButton();
+    jest
+      .spyOn(StorageUtils, 'getObjectValue')
+      .mockImplementationOnce((key) => new Promise((resolve) => (releaseRead = () => resolve(read(key)))));
+    const button = screen.getByRole('button', { name: 'Ajouter dans vos favoris' });
+    await fireEvent.press(button);
+    expect(button).toBeDisabled();
+    await fireEvent.press(button);
+    await act(async () => releaseRead());
+
+    expect(await screen.findByRole('button', { name: 'Retirer de vos favoris' })).toBeEnabled();
+    expect(await storedFavorites()).toEqual(['12']);
+    expect(await favoritesReminders()).toHaveLength(1);
   });
 
   it('sends no event for an article that already was a favourite when pressed before its state was read', async () => {

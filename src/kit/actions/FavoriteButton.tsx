@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Labels } from '@/foundation/constants/labels';
@@ -10,6 +10,7 @@ import * as FavoritesUtils from '@/foundation/notifications/favoritesUtils';
 import * as ArticleUtils from '@/foundation/pathway/articleUtils';
 
 import { CustomButton } from '../buttons/CustomButton';
+import { useSingleRun } from '../buttons/useSingleRun';
 import { actionButtonStyles } from './actionButtonStyles';
 import { getFavoriteIcon } from './favoriteIcon';
 
@@ -30,7 +31,7 @@ export function FavoriteButton({
 }: FavoriteButtonProps) {
   const [isFavorite, setIsFavorite] = useState(false);
   const [trackerEvent, setTrackerEvent] = useState<TrackerEvent>();
-  const isUpdating = useRef(false);
+  const [isUpdating, runUpdate] = useSingleRun();
 
   useEffect(() => {
     let isCurrent = true;
@@ -42,23 +43,25 @@ export function FavoriteButton({
     };
   }, [articleId]);
 
-  /** Applies one change, then shows what the store holds: a refused write leaves the button as it was. */
-  const update = async (add: boolean) => {
-    if (isUpdating.current) return;
-    isUpdating.current = true;
-    try {
+  /**
+   * Applies one change, then shows what the store holds: a refused write leaves the button as it was, and a list
+   * that cannot be read is left alone and the user told.
+   */
+  const update = (add: boolean) =>
+    runUpdate(async () => {
       const wasFavorite = await ArticleUtils.isArticleInFavorites(articleId);
-      await FavoritesUtils.handleOnFavorite(add, articleId);
+      const isStored = await FavoritesUtils.handleOnFavorite(add, articleId);
       const nowFavorite = await ArticleUtils.isArticleInFavorites(articleId);
       setIsFavorite(nowFavorite);
+      if (!isStored) {
+        showAlert(Labels.warning, Labels.errorMsg);
+        return;
+      }
       onUpdate?.();
       if (add && nowFavorite && !wasFavorite) {
         setTrackerEvent({ action: ADD_TO_FAVORITES, name: `Article : ${articleId}` });
       }
-    } finally {
-      isUpdating.current = false;
-    }
-  };
+    });
 
   const onPress = () => {
     if (!isFavorite) {
@@ -82,13 +85,22 @@ export function FavoriteButton({
             title={isFavorite ? Labels.article.favorite.deleteFromFavorites : Labels.article.favorite.addToFavorites}
             icon={getFavoriteIcon(isFavorite, Sizes.md)}
             action={onPress}
+            disabled={isUpdating}
+            disabledStyle={actionButtonStyles.button}
             accessibilityLabel={label}
             buttonStyle={[actionButtonStyles.button, actionButtonStyles.withBottomMargin, buttonStyle]}
             titleStyle={actionButtonStyles.title}
           />
         </View>
       ) : (
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.glyph}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          accessibilityState={{ disabled: isUpdating }}
+          disabled={isUpdating}
+          onPress={onPress}
+          style={styles.glyph}
+        >
           {getFavoriteIcon(isFavorite, Sizes.xl)}
         </TouchableOpacity>
       )}

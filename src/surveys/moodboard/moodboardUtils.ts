@@ -5,6 +5,7 @@ import { Formats } from '@/foundation/constants/formats';
 import { Labels } from '@/foundation/constants/labels';
 import { moodsByDate } from '@/foundation/constants/storageKeysConstants';
 import { getObjectValue, storeObjectValue } from '@/foundation/storage/storageUtils';
+import { readListToUpdate } from '@/foundation/storage/storedLists';
 import { Colors } from '@/foundation/styles';
 import type { MoodboardItem, MoodStorageItem } from '@/foundation/types';
 
@@ -31,9 +32,9 @@ export const todayIso = () => format(new Date(), Formats.dateISO);
  * the answer is false so the screen can say so.
  */
 export async function saveMood(title: string, date = todayIso()): Promise<boolean> {
-  const diary = await getObjectValue(moodsByDate);
+  const diary = await readListToUpdate(moodsByDate);
   if (diary === undefined) return false;
-  await storeObjectValue(moodsByDate, [...(diary ?? []).filter((entry) => entry.date !== date), { date, title }]);
+  await storeObjectValue(moodsByDate, [...diary.filter((entry) => entry.date !== date), { date, title }]);
   return true;
 }
 
