@@ -13,7 +13,7 @@ const SHARE = 'https://www.nivarel.example/app-nivarel';
 
 beforeEach(async () => {
   incomingUrlsControl.reset();
-  jest.mocked(navigate).mockClear();
+  jest.mocked(navigate).mockReset();
   await StorageUtils.clear();
 });
 afterEach(() => {
@@ -50,6 +50,13 @@ describe('DeepLinkListener', () => {
     await render(<DeepLinkListener />);
     await act(async () => incomingUrlsControl.deliver(`${SHARE}?page=event&id=7`));
     expect(navigate).toHaveBeenCalledWith('event', { id: '7' });
+  });
+
+  it('opens the calendar for an event link without an id, storing no event', async () => {
+    await render(<DeepLinkListener />);
+    await act(async () => incomingUrlsControl.deliver(`${SHARE}?page=event`));
+    expect(navigate).toHaveBeenCalledWith('event');
+    expect(await StorageUtils.getStringValue('@scrollToEventId')).toBeNull();
   });
 
   it.each([

@@ -15,6 +15,11 @@ export async function handleShareLink(url: string): Promise<void> {
   const target = parseShareLink(url);
   if (!target) return;
   if (target.page === DeepLinkPage.event) {
+    // Without an id the calendar opens on no particular event.
+    if (target.id === undefined) {
+      navigate(target.page);
+      return;
+    }
     // The calendar brings this event into view, then empties the key.
     await StorageUtils.storeStringValue(StorageKeysConstants.scrollToEventId, target.id);
   }

@@ -1,10 +1,8 @@
-import { getStateFromPath } from '@react-navigation/native';
-
-import { LinkingConfiguration } from './LinkingConfiguration';
+import { LinkingConfiguration, stateFromPath } from './LinkingConfiguration';
 
 const routeNames = (path: string): string[] => {
   const names: string[] = [];
-  let state = getStateFromPath(path, LinkingConfiguration.config) as
+  let state = stateFromPath(path, LinkingConfiguration.config) as
     { routes: { name: string; state?: unknown }[] } | undefined;
   while (state) {
     const route = state.routes[state.routes.length - 1];
@@ -23,6 +21,14 @@ describe('LinkingConfiguration', () => {
     ['profile', ['profile']],
   ])('opens %s', (path, names) => {
     expect(routeNames(path)).toEqual(names);
+  });
+
+  it('opens the profile above the loading step, and every other address alone', () => {
+    expect(stateFromPath('profile', LinkingConfiguration.config)?.routes.map(({ name }) => name)).toEqual([
+      'loading',
+      'profile',
+    ]);
+    expect(stateFromPath('calendar', LinkingConfiguration.config)?.routes.map(({ name }) => name)).toEqual(['root']);
   });
 
   it.each(['loading', 'onboarding', 'app-nivarel', 'nimporte/quoi'])(

@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import { appUrlPrefix } from './incomingUrls';
 import type { RootStackParamList } from './routes';
@@ -7,8 +7,10 @@ import type { RootStackParamList } from './routes';
 export const NOT_FOUND_ROUTE = 'notFound';
 
 // The paths of the app's own addresses. Only the main tabs and the profile: the loading and onboarding steps are
-// reached by starting the app, never by an address.
+// reached by starting the app, never by an address. `initialRouteName` names the step that an address to a modal
+// starts from, so that the container takes such a state for a plain navigation to the modal.
 const config = {
+  initialRouteName: 'loading',
   screens: {
     profile: 'profile',
     root: {
@@ -23,8 +25,28 @@ const config = {
   },
 };
 
+type LinkingConfig = NonNullable<LinkingOptions<RootStackParamList>['config']>;
+type NavigationStateFromPath = ReturnType<typeof getStateFromPath>;
+
+// Modals that an address may open: they need a stack below them to close onto.
+const MODALS_FROM_ADDRESSES = ['profile'];
+
+/**
+ * The state an address opens. The profile opens above the loading step, which then sets onboarding or the main
+ * area under it: on a cold start its "Fermer" has a screen to return to, and a first run still goes through
+ * onboarding. Any other address maps as the route map says.
+ */
+export function stateFromPath(path: string, options?: Parameters<typeof getStateFromPath>[1]): NavigationStateFromPath {
+  // The loading step is added here for the modals only, not below every address.
+  const state = getStateFromPath(path, options && { ...options, initialRouteName: undefined });
+  const [route] = state?.routes ?? [];
+  if (!state || state.routes.length !== 1 || !MODALS_FROM_ADDRESSES.includes(route.name)) return state;
+  return { ...state, index: 1, routes: [{ name: 'loading' }, route] };
+}
+
 export const LinkingConfiguration: LinkingOptions<RootStackParamList> = {
   prefixes: [appUrlPrefix()],
   // The route map names a route the stack lacks on purpose; the library's typing knows only real routes.
-  config: config as LinkingOptions<RootStackParamList>['config'],
+  config: config as LinkingConfig,
+  getStateFromPath: stateFromPath,
 };

@@ -52,6 +52,6 @@ describe('navigate', () => {
     await jest.advanceTimersByTimeAsync(149);
     expect(go).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
-    expect(go).toHaveBeenCalledWith('profile', {});
+    expect(go).toHaveBeenCalledWith('profile', {}, { pop: false });
   });
 });

@@ -6,6 +6,8 @@ import type { RootStackParamList } from './routes';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
+const MAIN_AREA = 'root';
+
 /** The pause between two checks of whether the container is ready. */
 export const READINESS_CHECK_MS = 250;
 
@@ -37,7 +39,12 @@ export function navigate(name: string, params?: NavigationParams, keepAsIs = fal
   void (async () => {
     while (!navigationRef.isReady()) await waitForReadiness();
     const target = resolveTarget(name, params, keepAsIs);
-    // Route names come from callers as text: a name no navigator holds is ignored by the container.
-    (navigationRef.navigate as (name: string, params: object) => void)(target.name, target.params);
+    // Route names come from callers as text: a name no navigator holds is ignored by the container. The main area
+    // is gone back to, never stacked a second time above a modal.
+    (navigationRef.navigate as (name: string, params: object, options: { pop: boolean }) => void)(
+      target.name,
+      target.params,
+      { pop: target.name === MAIN_AREA },
+    );
   })();
 }

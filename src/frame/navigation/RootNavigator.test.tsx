@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { StorageKeysConstants } from '@/foundation/constants';
 import * as StorageStore from '@/foundation/storage/storageUtils';
@@ -36,6 +37,12 @@ async function start({ onboardingDone }: { onboardingDone: boolean }) {
   await settle();
 }
 
+const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+const pressLast = async (name: string, role: 'button' | 'checkbox' = 'button') => {
+  await fireEvent.press(screen.getAllByRole(role, { name }).at(-1)!);
+  await settle();
+};
+
 const focusedRoutes = (): string[] => {
   const names: string[] = [];
   let state = navigationRef.getRootState() as
@@ -59,7 +66,10 @@ beforeEach(async () => {
   await StorageStore.clear();
   scriptedBackOffice.reset(({ operationName }) => ({ data: EMPTY_ANSWERS[operationName] ?? {} }));
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('RootNavigator', () => {
   it('opens onboarding in place of the loading screen on a fresh install', async () => {
@@ -91,6 +101,42 @@ describe('RootNavigator', () => {
     await settle();
     expect(focusedRoutes()[0]).toBe('root');
   });
+
+  it('after onboarding, leaves the profile for the main area alone, saved or skipped', async () => {
+    await start({ onboardingDone: false });
+    await pressLast('Passer');
+    expect(rootRoutes()).toEqual(['onboarding', 'profile']);
+    await pressLast("J'ai en projet d'avoir un enfant", 'checkbox');
+    await pressLast('Valider');
+    await settle();
+    expect(rootRoutes()).toEqual(['root']);
+
+    await go('profile');
+    await pressLast('Passer');
+    expect(rootRoutes()).toEqual(['root']);
+  });
+
+  it('goes back to the main area under a modal rather than stacking a second one', async () => {
+    await start({ onboardingDone: true });
+    await go('profile');
+    await go('article', { id: '12' });
+    expect(rootRoutes()).toEqual(['root']);
+    expect(focusedRoutes()).toEqual(['root', 'tabHome', 'article']);
+  });
+
+  it.each([
+    [true, ['root', 'profile'], ['root', 'tabHome', 'tabHomeScreen']],
+    [false, ['onboarding', 'profile'], ['onboarding']],
+  ])(
+    'cold-started on the profile address (onboarding done: %s), puts the first screen under it',
+    async (onboardingDone, stack, afterClose) => {
+      jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce('nivarel:///profile');
+      await start({ onboardingDone });
+      expect(rootRoutes()).toEqual(stack);
+      await pressLast('Fermer');
+      expect(focusedRoutes()).toEqual(afterClose);
+    },
+  );
 
   it('opens an article in the home tab from any tab, or in the tab in front when kept as is', async () => {
     await start({ onboardingDone: true });

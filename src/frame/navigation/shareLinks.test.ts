@@ -6,6 +6,8 @@ describe('parseShareLink', () => {
     ['https://autre.example/app-nivarel/?page=event&id=7', { page: 'event', id: '7' }],
     ['nivarel:///app-nivarel?page=article&id=12', { page: 'article', id: '12' }],
     ['http://127.0.0.1:8081/app-nivarel?id=5&page=event', { page: 'event', id: '5' }],
+    ['https://www.nivarel.example/app-nivarel?page=event', { page: 'event' }],
+    ['https://www.nivarel.example/app-nivarel?page=event&id=%20', { page: 'event' }],
   ])('reads %s', (url, expected) => {
     expect(parseShareLink(url)).toEqual(expected);
   });
@@ -16,7 +18,7 @@ describe('parseShareLink', () => {
     ['a page outside article and event', 'https://www.nivarel.example/app-nivarel?page=profile&id=12'],
     ['no page', 'https://www.nivarel.example/app-nivarel?id=12'],
     ['no id', 'https://www.nivarel.example/app-nivarel?page=article'],
-    ['an empty id', 'https://www.nivarel.example/app-nivarel?page=event&id=%20'],
+    ['an article with an empty id', 'https://www.nivarel.example/app-nivarel?page=article&id=%20'],
     ['an app path of the container', 'nivarel:///calendar'],
     ['text that is no address', 'app-nivarel?page=article&id=12'],
   ])('ignores %s', (_case, url) => {

@@ -5,7 +5,9 @@ import { Links } from '@/foundation/constants';
 export const DeepLinkPage = { article: 'article', event: 'event' } as const;
 export type DeepLinkPageName = (typeof DeepLinkPage)[keyof typeof DeepLinkPage];
 
-export type ShareLinkTarget = { page: DeepLinkPageName; id: string };
+/** An event link may come without an id: it still opens the calendar, on no particular event. */
+export type ShareLinkTarget =
+  { page: typeof DeepLinkPage.article; id: string } | { page: typeof DeepLinkPage.event; id?: string };
 
 const trimSlashes = (path: string) => path.replace(/^\/+|\/+$/g, '');
 
@@ -22,7 +24,8 @@ const SHARE_PATH = pathOf(Links.deepLinkUrl);
 
 /**
  * The page a share link opens, or null when the address is not one: its path must be the share path (scheme and
- * host are not compared), its page "article" or "event", and its id not empty.
+ * host are not compared), its page "article" or "event". An article needs an id; an event without one opens the
+ * calendar alone.
  */
 export function parseShareLink(url: string, sharePath: string = SHARE_PATH): ShareLinkTarget | null {
   let parsed: URL;
@@ -34,6 +37,8 @@ export function parseShareLink(url: string, sharePath: string = SHARE_PATH): Sha
   if (trimSlashes(parsed.pathname) !== sharePath) return null;
   const page = parsed.searchParams.get('page');
   const id = parsed.searchParams.get('id');
-  if ((page !== DeepLinkPage.article && page !== DeepLinkPage.event) || !id?.trim()) return null;
-  return { page, id };
+  const hasId = !!id?.trim();
+  if (page === DeepLinkPage.event) return hasId && id ? { page, id } : { page };
+  if (page === DeepLinkPage.article && hasId && id) return { page, id };
+  return null;
 }

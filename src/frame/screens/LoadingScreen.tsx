@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -11,14 +12,18 @@ type LoadingScreenProps = NativeStackScreenProps<RootStackParamList, 'loading'>;
 
 /**
  * The first route of every start: onboarding on a fresh install, the main area otherwise. A store that cannot be
- * read is not taken for a fresh install.
+ * read is not taken for a fresh install. It replaces its own route, which an address may have put under a modal.
  */
-export function LoadingScreen({ navigation }: LoadingScreenProps) {
+export function LoadingScreen({ navigation, route }: LoadingScreenProps) {
   useEffect(() => {
     void StorageUtils.getObjectValue(StorageKeysConstants.isFirstLaunchKey).then((stored) => {
-      navigation.replace(stored === null ? 'onboarding' : 'root');
+      navigation.dispatch({
+        ...StackActions.replace(stored === null ? 'onboarding' : 'root'),
+        source: route.key,
+        target: navigation.getState().key,
+      });
     });
-  }, [navigation]);
+  }, [navigation, route.key]);
 
   return (
     <View style={styles.screen}>

@@ -8,22 +8,24 @@ import { formatCalendarDate } from '@/foundation/pathway/calendarDates';
 import { StorageUtils } from '@/foundation/storage';
 import { Colors, FontWeight, Margins, Paddings, Sizes, Styles } from '@/foundation/styles';
 import { navigate } from '@/frame/navigation/RootNavigation';
-import { CloseButton, CommonText, CustomButton, SecondaryText } from '@/kit';
+import { CloseButton, CommonText, CustomButton, SecondaryText, useSingleRun } from '@/kit';
 
 const QUOTE = '"';
 
 /** Asks whether the situation has changed; once answered it stays hidden for as long as it is mounted. */
 export function UpdateChildBirthdayModal({ step }: { step?: Step | TimelineStep | null }) {
   const [isVisible, setVisible] = useState(true);
+  const [isAnswering, runAnswer] = useSingleRun();
 
   const answerYes = () => {
     setVisible(false);
     navigate('profile');
   };
-  const answerNo = async () => {
-    await StorageUtils.storeStringValue(StorageKeysConstants.lastProfileUpdate, formatCalendarDate(new Date()));
-    setVisible(false);
-  };
+  const answerNo = () =>
+    runAnswer(async () => {
+      await StorageUtils.storeStringValue(StorageKeysConstants.lastProfileUpdate, formatCalendarDate(new Date()));
+      setVisible(false);
+    });
 
   return (
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={() => void answerNo()}>
@@ -49,10 +51,17 @@ export function UpdateChildBirthdayModal({ step }: { step?: Step | TimelineStep 
             </SecondaryText>
             <SecondaryText style={styles.text}>{Labels.profile.updateModal.content2}</SecondaryText>
             <View style={styles.buttons}>
-              <CustomButton title={Labels.buttons.yes} rounded buttonStyle={styles.button} action={answerYes} />
+              <CustomButton
+                title={Labels.buttons.yes}
+                rounded
+                disabled={isAnswering}
+                buttonStyle={styles.button}
+                action={answerYes}
+              />
               <CustomButton
                 title={Labels.buttons.no}
                 rounded
+                disabled={isAnswering}
                 buttonStyle={styles.button}
                 action={() => void answerNo()}
               />

@@ -64,10 +64,13 @@ describe('Onboarding', () => {
   it.each(['Passer', 'Commencer'])('"%s" stores the first-launch flag, then opens the profile', async (button) => {
     await showOnboarding();
     if (button === 'Commencer') await scrollPagerTo(800);
-    await fireEvent.press(screen.getByRole('button', { name: button }));
-    await act(async () => {});
+    // A second press while the flag is being stored opens nothing more.
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      fireEvent.press(screen.getByRole('button', { name: button }));
+    });
     expect(await StorageUtils.getStringValue(StorageKeysConstants.isFirstLaunchKey)).toBe('false');
-    expect(navigation.navigate).toHaveBeenCalledWith('profile');
+    expect(navigation.navigate.mock.calls).toEqual([['profile']]);
   });
 
   it('does not follow swipes with the screen reader on', async () => {

@@ -13,7 +13,7 @@ import { keepPunctuationWithWords } from '@/foundation/utils/stringUtils';
 import { TrackerHandler } from '@/foundation/tracking/TrackerHandler';
 import { TrackingEvent } from '@/foundation/tracking/trackerUtils';
 import type { RootStackParamList } from '@/frame/navigation/routes';
-import { CommonText, CustomButton, HeaderApp, SecondaryText } from '@/kit';
+import { CommonText, CustomButton, HeaderApp, SecondaryText, useSingleRun } from '@/kit';
 
 import { CustomPagination } from './CustomPagination';
 import { buildSlides, isSlideIndex, slideIndexAt, slideTitleLabel, type Slide } from './slides';
@@ -55,10 +55,12 @@ export function Onboarding({ navigation }: OnboardingProps) {
   };
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
     setCurrentIndex(slideIndexAt(nativeEvent.contentOffset.x, nativeEvent.layoutMeasurement.width));
-  const finish = async () => {
-    await StorageUtils.storeObjectValue(StorageKeysConstants.isFirstLaunchKey, false);
-    navigation.navigate('profile');
-  };
+  const [isFinishing, runFinish] = useSingleRun();
+  const finish = () =>
+    runFinish(async () => {
+      await StorageUtils.storeObjectValue(StorageKeysConstants.isFirstLaunchKey, false);
+      navigation.navigate('profile');
+    });
   const isLastSlide = currentIndex >= LAST_INDEX;
   const glyph = (name: typeof IcomoonIcons.fermer | typeof IcomoonIcons.suivant) => (
     <Icomoon name={name} size={Sizes.sm} color={Colors.primaryBlue} />
@@ -92,6 +94,7 @@ export function Onboarding({ navigation }: OnboardingProps) {
             key="pass"
             title={Labels.buttons.pass}
             icon={glyph(IcomoonIcons.fermer)}
+            disabled={isFinishing}
             action={() => void finish()}
           />
         )}
@@ -100,6 +103,7 @@ export function Onboarding({ navigation }: OnboardingProps) {
           title={isLastSlide ? Labels.buttons.start : Labels.buttons.next}
           rounded={isLastSlide}
           icon={isLastSlide ? undefined : glyph(IcomoonIcons.suivant)}
+          disabled={isLastSlide && isFinishing}
           action={isLastSlide ? () => void finish() : () => scrollToIndex(currentIndex + 1)}
         />
       </View>

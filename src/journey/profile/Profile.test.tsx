@@ -3,6 +3,9 @@ import { addDays, format, subDays, subYears } from 'date-fns';
 
 import { StorageKeysConstants } from '@/foundation/constants';
 import { UserInfo } from '@/foundation/constants/profileConstants';
+import { fakeNotificationControl } from '@/foundation/notifications/fakeNotifications';
+import { NotificationType } from '@/foundation/notifications/notificationTypes';
+import { scheduledOfType } from '@/foundation/notifications/testSupport';
 import { showAlert } from '@/foundation/platform/alert';
 import { StorageUtils } from '@/foundation/storage';
 import { withFakeTracker } from '@/kit/actions/testTracker';
@@ -13,8 +16,18 @@ import { situationsCheckedOn } from './profileRules';
 jest.mock('@/foundation/tracking/monitoring', () => jest.requireActual('@/foundation/tracking/monitoringDouble'));
 jest.mock('@/foundation/platform/alert', () => ({ showAlert: jest.fn() }));
 
-const navigation = { navigate: jest.fn() };
+// The root stack under the profile: the main area below it, or onboarding alone on a first run.
+let stackBelow = ['root'];
+const navigation = {
+  getState: () => ({ routes: [...stackBelow, 'profile'].map((name) => ({ name })) }),
+  popTo: jest.fn(),
+  reset: jest.fn(),
+};
+const ONLY_MAIN_AREA = { index: 0, routes: [{ name: 'root' }] };
 const day = (date: Date) => format(date, 'yyyy-MM-dd');
+// The press and the work it starts, up to its end.
+const press = (element: ReturnType<typeof screen.getByRole>) => act(async () => void fireEvent.press(element));
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
 
 async function showProfile() {
   const { element, hits } = withFakeTracker(<Profile navigation={navigation as never} route={{} as never} />);
@@ -28,6 +41,8 @@ const validate = () => screen.getByRole('button', { name: 'Valider' });
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  stackBelow = ['root'];
+  fakeNotificationControl.reset();
   await StorageUtils.clear();
 });
 
@@ -62,8 +77,8 @@ describe('Profile', () => {
     const hits = await showProfile();
     await fireEvent.press(checkbox("J'ai en projet d'avoir un enfant"));
     await fireEvent.press(checkbox('Femme'));
-    await fireEvent.press(validate());
-    await act(async () => {});
+    await press(validate());
+    await settle();
 
     const situations = await StorageUtils.getObjectValue(StorageKeysConstants.userSituationsKey);
     expect(situations?.filter((s) => s.isChecked).map((s) => s.id)).toEqual(['projet']);
@@ -74,7 +89,8 @@ describe('Profile', () => {
     expect(await StorageUtils.getStringValue(StorageKeysConstants.lastProfileUpdate)).toBe(day(new Date()));
     expect(await StorageUtils.getStringValue(StorageKeysConstants.userChildBirthdayKey)).toBeNull();
     expect(await StorageUtils.getStringValue(StorageKeysConstants.currentStepId)).toBeNull();
-    expect(navigation.navigate).toHaveBeenCalledWith('root');
+    expect(navigation.popTo).toHaveBeenCalledWith('root');
+    expect(navigation.reset).not.toHaveBeenCalled();
     expect(hits.filter((hit) => hit.kind === 'action').map((hit) => hit.name)).toEqual([
       "Profil / J'ai en projet d'avoir un enfant",
       'Profil / Genre : Femme',
@@ -98,19 +114,48 @@ describe('Profile', () => {
     await StorageUtils.storeStringValue(StorageKeysConstants.userChildBirthdayKey, day(date));
     await showProfile();
     await fireEvent.press(checkbox(situation));
-    await fireEvent.press(validate());
-    await act(async () => {});
+    await press(validate());
+    await settle();
     expect(showAlert).toHaveBeenCalledWith('Attention', message);
     expect(await StorageUtils.getObjectValue(StorageKeysConstants.userSituationsKey)).toBeNull();
     expect(await StorageUtils.getStringValue(StorageKeysConstants.lastProfileUpdate)).toBeNull();
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.popTo).not.toHaveBeenCalled();
+    expect(navigation.reset).not.toHaveBeenCalled();
+  });
+
+  it('after onboarding, leaves for a stack of the main area alone, whether saved or skipped', async () => {
+    stackBelow = ['onboarding'];
+    await showProfile();
+    await fireEvent.press(checkbox("J'ai en projet d'avoir un enfant"));
+    await press(validate());
+    await settle();
+    await fireEvent.press(screen.getByRole('button', { name: 'Passer' }));
+    expect(navigation.reset.mock.calls).toEqual([[ONLY_MAIN_AREA], [ONLY_MAIN_AREA]]);
+    expect(navigation.popTo).not.toHaveBeenCalled();
+  });
+
+  it('saves once and schedules each TND reminder once when "Valider" is pressed twice', async () => {
+    await StorageUtils.storeStringValue(StorageKeysConstants.userChildBirthdayKey, day(subDays(new Date(), 100)));
+    await showProfile();
+    await fireEvent.press(checkbox("J'ai un enfant"));
+    await act(async () => {
+      fireEvent.press(validate());
+      fireEvent.press(validate());
+    });
+    await settle();
+
+    const triggers = (await scheduledOfType(NotificationType.tnd)).map(({ trigger }) => JSON.stringify(trigger));
+    expect(triggers.length).toBeGreaterThan(1);
+    expect(new Set(triggers).size).toBe(triggers.length);
+    expect(navigation.popTo).toHaveBeenCalledTimes(1);
+    expect(validate()).toBeEnabled();
   });
 
   it('"Passer" tracks the skip and leaves without storing anything', async () => {
     const hits = await showProfile();
     await fireEvent.press(screen.getByRole('button', { name: 'Passer' }));
     await act(async () => {});
-    expect(navigation.navigate).toHaveBeenCalledWith('root');
+    expect(navigation.popTo).toHaveBeenCalledWith('root');
     expect(hits.filter((hit) => hit.kind === 'action').map((hit) => hit.name)).toEqual(['Profil / Passer']);
     expect(await StorageUtils.getObjectValue(StorageKeysConstants.userSituationsKey)).toBeNull();
   });

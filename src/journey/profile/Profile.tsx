@@ -13,8 +13,9 @@ import { TrackerHandler } from '@/foundation/tracking/TrackerHandler';
 import { TrackingEvent } from '@/foundation/tracking/trackerUtils';
 import { buildTrackerUserInfo } from '@/foundation/tracking/userInfo';
 import { StepUtils } from '@/foundation/utils';
+import { goToMainArea } from '@/frame/navigation/mainArea';
 import type { RootStackParamList } from '@/frame/navigation/routes';
-import { CommonText, CustomButton, SecondaryText } from '@/kit';
+import { CommonText, CustomButton, SecondaryText, useSingleRun } from '@/kit';
 
 import { GenderCard } from './GenderCard';
 import { saveProfile } from './saveProfile';
@@ -34,6 +35,7 @@ export function Profile({ navigation }: ProfileProps) {
   const scroll = useRef<ScrollView>(null);
   const [situationsBottom, setSituationsBottom] = useState(0);
   const tracker = useAnalyticsTracker();
+  const [isSaving, runSave] = useSingleRun();
 
   // Each action is its own hit, sent at once: a save leaves the screen before a tracking component could render them.
   const trackAction = (action: string) =>
@@ -41,20 +43,22 @@ export function Profile({ navigation }: ProfileProps) {
       tracker.trackAction({ name: `${TrackingEvent.PROFILE} / ${action}`, userInfo }),
     );
 
-  const validate = async () => {
-    const situation = StepUtils.getCheckedUserSituationOrUndefined(form.situations);
-    const problem = StepUtils.checkErrorOnProfile(situation, form.birthday);
-    if (problem) {
-      showAlert(Labels.warning, problem);
-      return;
-    }
-    await saveProfile({ situations: form.situations, gender: form.gender, birthday: form.birthday }, trackAction);
-    navigation.navigate('root');
-  };
+  // A second press while saving would store the profile and schedule every reminder twice.
+  const validate = () =>
+    runSave(async () => {
+      const situation = StepUtils.getCheckedUserSituationOrUndefined(form.situations);
+      const problem = StepUtils.checkErrorOnProfile(situation, form.birthday);
+      if (problem) {
+        showAlert(Labels.warning, problem);
+        return;
+      }
+      await saveProfile({ situations: form.situations, gender: form.gender, birthday: form.birthday }, trackAction);
+      goToMainArea(navigation);
+    });
 
   const pass = () => {
     trackAction(Labels.buttons.pass);
-    navigation.navigate('root');
+    goToMainArea(navigation);
   };
 
   return (
@@ -114,6 +118,7 @@ export function Profile({ navigation }: ProfileProps) {
           <CustomButton
             title={Labels.buttons.pass}
             icon={<Icomoon name={IcomoonIcons.fermer} size={14} color={Colors.primaryBlue} />}
+            disabled={isSaving}
             action={pass}
           />
         </View>
@@ -121,7 +126,7 @@ export function Profile({ navigation }: ProfileProps) {
           <CustomButton
             title={Labels.buttons.validate}
             rounded
-            disabled={!form.canValidate}
+            disabled={!form.canValidate || isSaving}
             action={() => void validate()}
           />
         </View>
