@@ -136,6 +136,19 @@ describe('TabHomeScreen', () => {
     expect((await scheduledOfType(NotificationType.nextStep))[0].trigger).toEqual({ seconds: 10 });
   });
 
+  it('on mounting in a new step, redoes the unread-articles reminder for that step', async () => {
+    // The last visit was in step 6, whose reminder is dated; the child has since entered step 7.
+    await storeProfile(UserInfo.enfant, subDays(new Date(), 100));
+    await StorageUtils.storeStringValue(StorageKeysConstants.currentStepId, '6');
+    await StorageUtils.storeObjectValue(StorageKeysConstants.triggerForArticlesNotification, addDays(new Date(), 3));
+    await showHome();
+    expect(stepIdsQueried()).toEqual(['7']);
+    const articles = await scheduledOfType(NotificationType.articles);
+    expect(articles).toHaveLength(1);
+    expect(articles[0].content.body).toContain('3');
+    expect((await scheduledOfType(NotificationType.nextStep))[0].trigger).toEqual({ seconds: 10 });
+  });
+
   it('asks whether the situation has changed for a planned birth, and "Non" keeps the answer', async () => {
     await storeProfile(UserInfo.grossesse, addDays(new Date(), 10));
     await showHome();

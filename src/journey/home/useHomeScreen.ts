@@ -29,6 +29,8 @@ export function useHomeScreen() {
   const computedStepId = useRef<number | null>(null);
   const currentStep = useRef<Step | null>(null);
   const stepOfLastArticlesCheck = useRef<string | null>(null);
+  // The step stored before this answer: the next-step rule moves `previousStepId` on before the ids arrive.
+  const stepBeforeArticlesCheck = useRef<string | null>(null);
 
   useFocusEffect(
     useCallback(() => {
@@ -55,6 +57,7 @@ export function useHomeScreen() {
     const list = toTimelineSteps(etapes, computedStepId.current);
     setSteps(list);
     if (!step) return;
+    stepBeforeArticlesCheck.current = previousStepId.current;
     setArticleIdsStepId(String(step.id));
     previousStepId.current = await applyNextStepRule(list, step, previousStepId.current);
   };
@@ -63,7 +66,7 @@ export function useHomeScreen() {
     const step = currentStep.current;
     const trigger = await StorageUtils.getObjectValue(StorageKeysConstants.triggerForArticlesNotification);
     // After a first check, a later one compares with the step that check was for.
-    const stepSeenBefore = stepOfLastArticlesCheck.current ?? previousStepId.current;
+    const stepSeenBefore = stepOfLastArticlesCheck.current ?? stepBeforeArticlesCheck.current;
     if (step) stepOfLastArticlesCheck.current = String(step.id);
     if (shouldScheduleArticlesReminder(step, !!trigger, stepSeenBefore)) {
       await NotificationUtils.scheduleArticlesNotification();
