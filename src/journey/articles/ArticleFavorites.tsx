@@ -6,8 +6,6 @@ import type { Article } from '@/foundation/api';
 import { HomeDbQueries } from '@/foundation/api/queries';
 import { CACHE_AND_NETWORK } from '@/foundation/constants/fetchPoliciesConstants';
 import { Labels } from '@/foundation/constants/labels';
-import * as StorageKeysConstants from '@/foundation/constants/storageKeysConstants';
-import * as StorageUtils from '@/foundation/storage/storageUtils';
 import { Colors } from '@/foundation/styles';
 import { TrackerHandler } from '@/foundation/tracking/TrackerHandler';
 import { TrackingEvent } from '@/foundation/tracking/trackingEvents';
@@ -15,21 +13,15 @@ import { Loader } from '@/kit';
 import { GraphQLQuery } from '@/frame/graphql';
 
 import { ArticleList } from './ArticleList';
-import { NO_APPLIED_FILTERS, type AppliedArticleFilters } from './articleListFilters';
+import { readFavoriteIds } from './favoriteIds';
+import { useFilteredArticles } from './useFilteredArticles';
 import { useListRemount } from './useListRemount';
 import { useTrackerActionQueue } from './useTrackerActionQueue';
-
-/** The favourite ids as stored; an absent or unreadable list is none. */
-async function readFavoriteIds(): Promise<string[]> {
-  const stored = await StorageUtils.getObjectValue(StorageKeysConstants.favoriteArticlesIds);
-  return Array.isArray(stored) ? stored : [];
-}
 
 /** The articles kept as favourites, with the list header and filters of a step's list. */
 export function ArticleFavorites({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const [favoriteIds, setFavoriteIds] = useState<string[]>([]);
-  const [articles, setArticles] = useState<Article[]>([]);
-  const [appliedFilters, setAppliedFilters] = useState<AppliedArticleFilters>(NO_APPLIED_FILTERS);
+  const { articles, setArticles, appliedFilters, setAppliedFilters, receiveArticles } = useFilteredArticles();
   const [trackerAction, setTrackerAction] = useTrackerActionQueue();
   // Drawn anew at each focus too, as the step's list is: an article read meanwhile moves to its section.
   const isListShown = useListRemount(articles);
@@ -37,8 +29,8 @@ export function ArticleFavorites({ navigation }: { navigation: NavigationProp<Pa
   const loadFavoriteIds = useCallback(async () => {
     const ids = await readFavoriteIds();
     setFavoriteIds(ids);
-    if (ids.length === 0) setArticles([]);
-  }, []);
+    if (ids.length === 0) receiveArticles([]);
+  }, [receiveArticles]);
 
   useFocusEffect(
     useCallback(() => {
@@ -54,7 +46,7 @@ export function ArticleFavorites({ navigation }: { navigation: NavigationProp<Pa
           query={HomeDbQueries.LIST_FAVORITES_ARTICLES}
           variables={{ ids: favoriteIds }}
           fetchPolicy={CACHE_AND_NETWORK}
-          getFetchedData={(data) => setArticles(data.articles)}
+          getFetchedData={(data) => receiveArticles(data.articles)}
           noLoader
         />
       ) : null}

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Article } from '@/foundation/api';
 import { Labels } from '@/foundation/constants/labels';
-import { useFavoriteArticlesIds } from '@/foundation/screenstate';
 import { Colors, FontWeight, Margins, Paddings, Sizes } from '@/foundation/styles';
 import { TrackerHandler } from '@/foundation/tracking/TrackerHandler';
 import type { TrackerEvent } from '@/foundation/types';
@@ -50,7 +49,6 @@ export function ArticleListHeader({
   articles,
   step,
 }: ArticleListHeaderProps) {
-  const favoriteIds = useFavoriteArticlesIds();
   const [trackerEvent, setTrackerEvent] = useState<TrackerEvent>();
 
   const applyFilters = (filters: ArticleFilter[]) => {
@@ -58,7 +56,7 @@ export function ArticleListHeader({
     setArticles(applyThematicFilters(articles, filters));
   };
 
-  const filterByFavorites = () => {
+  const filterByFavorites = (favoriteIds: string[]) => {
     setArticles(applyFavoritesFilter(articles, favoriteIds));
     setTrackerEvent(favoritesFilterEvent(step));
   };

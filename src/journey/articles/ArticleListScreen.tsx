@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Article } from '@/foundation/api';
@@ -13,7 +12,7 @@ import { GraphQLQuery } from '@/frame/graphql';
 import type { HomeStackParamList } from '@/frame/navigation/routes';
 
 import { ArticleList } from './ArticleList';
-import { NO_APPLIED_FILTERS, type AppliedArticleFilters } from './articleListFilters';
+import { useFilteredArticles } from './useFilteredArticles';
 import { useListRemount } from './useListRemount';
 import { useTrackerActionQueue } from './useTrackerActionQueue';
 
@@ -22,8 +21,7 @@ type ArticleListScreenProps = NativeStackScreenProps<HomeStackParamList, 'articl
 /** The articles of one step of the pathway, with the step's header and filters. */
 export function ArticleListScreen({ navigation, route }: ArticleListScreenProps) {
   const { step } = route.params;
-  const [articles, setArticles] = useState<Article[]>([]);
-  const [appliedFilters, setAppliedFilters] = useState<AppliedArticleFilters>(NO_APPLIED_FILTERS);
+  const { articles, setArticles, appliedFilters, setAppliedFilters, receiveArticles } = useFilteredArticles();
   const [trackerAction, setTrackerAction] = useTrackerActionQueue();
   const isListShown = useListRemount(articles);
 
@@ -34,7 +32,7 @@ export function ArticleListScreen({ navigation, route }: ArticleListScreenProps)
         query={HomeDbQueries.LIST_ARTICLES_WITH_STEP}
         variables={{ stepId: step.id }}
         fetchPolicy={CACHE_AND_NETWORK}
-        getFetchedData={(data) => setArticles(data.articles)}
+        getFetchedData={(data) => receiveArticles(data.articles)}
         noLoader
       />
       {isListShown ? (

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import * as StorageKeysConstants from '@/foundation/constants/storageKeysConstants';
 import * as StorageUtils from '@/foundation/storage/storageUtils';
@@ -35,7 +35,8 @@ async function mount(favoriteIds: string[] | null = null, appliedFilters?: Appli
 
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 const checkbox = (name: RegExp) => screen.getByRole('checkbox', { name });
-const openModal = () => press(/^Filtrer\./);
+// The modal opens once the favourite ids are read.
+const openModal = () => act(async () => void press(/^Filtrer\./));
 const activeNames = (filters: ArticleFilter[]) => filters.filter((f) => f.active).map((f) => f.thematique.nom);
 
 beforeEach(() => StorageUtils.clear());
@@ -88,8 +89,26 @@ describe('ArticlesFilter', () => {
     expect(favoritesSwitch()).not.toBeChecked();
     await fireEvent.press(favoritesSwitch());
     await press('Valider');
-    expect(filterByFavorites).toHaveBeenCalledTimes(1);
+    expect(filterByFavorites.mock.calls).toEqual([[['b']]]);
     expect(applyFilters).not.toHaveBeenCalled();
+  });
+
+  it('reads the favourites when it opens, so a heart pressed in the list meanwhile counts', async () => {
+    const { filterByFavorites } = await mount();
+    await StorageUtils.storeObjectValue(StorageKeysConstants.favoriteArticlesIds, ['a']);
+    await openModal();
+    await fireEvent.press(screen.getByRole('switch', { name: 'Afficher seulement mes favoris' }));
+    await press('Valider');
+    expect(filterByFavorites.mock.calls).toEqual([[['a']]]);
+  });
+
+  it('counts on its button only the ticked thematics that its articles still carry', async () => {
+    const applied = {
+      filters: [{ active: true, nbArticles: 1, thematique: { id: '9', nom: 'Ancien' } }],
+      favoritesOnly: false,
+    };
+    await mount(null, applied);
+    expect(screen.getByRole('button', { name: 'Filtrer. (0 filtre actif)' })).toBeOnTheScreen();
   });
 
   it('opens with the switch on for a list made only of favourites, and a tick still reaches the thematic filter', async () => {

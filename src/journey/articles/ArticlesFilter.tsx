@@ -1,12 +1,11 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Article } from '@/foundation/api';
 import { Labels } from '@/foundation/constants/labels';
 import { Icomoon, IcomoonIcons } from '@/foundation/icons';
-import { useFavoriteArticlesIds } from '@/foundation/screenstate';
 import { Colors, Margins, Paddings, Sizes, Styles } from '@/foundation/styles';
-import { BlueCheckbox, CancelButton, CloseButton, CustomButton, TitleH1 } from '@/kit';
+import { BlueCheckbox, CancelButton, CloseButton, CustomButton, TitleH1, useSingleRun } from '@/kit';
 import { CustomDivider } from '@/kit/display/CustomDivider';
 
 import {
@@ -18,21 +17,23 @@ import {
   updateFilters,
   type ArticleFilter,
 } from './articleFilterUtils';
-import { NO_APPLIED_FILTERS, opensWithFavoritesOnly, type AppliedArticleFilters } from './articleListFilters';
+import {
+  NO_APPLIED_FILTERS,
+  opensWithFavoritesOnly,
+  reconcileFilters,
+  type AppliedArticleFilters,
+} from './articleListFilters';
 import { ArticlesFilterFavoritesRow } from './ArticlesFilterFavoritesRow';
+import { readFavoriteIds } from './favoriteIds';
 
 interface ArticlesFilterProps {
   articles: Article[];
   applyFilters: (filters: ArticleFilter[]) => void;
-  filterByFavorites: () => void;
-  /** What was validated before this mount; the modal and the button start from it. */
+  /** Shows only the favourites among the ids read when the modal opened. */
+  filterByFavorites: (favoriteIds: string[]) => void;
+  /** What was validated, when the screen keeps it across re-mounts and fresh lists; else the component keeps it. */
   appliedFilters?: AppliedArticleFilters;
   onApplied?: (applied: AppliedArticleFilters) => void;
-}
-
-/** What was validated before, or else one inactive filter per thematic of the articles. */
-function startingFilters(applied: AppliedArticleFilters, articles: Article[]): ArticleFilter[] {
-  return applied.filters.length > 0 ? applied.filters : getFilters(articles);
 }
 
 /** The filter button and its modal of thematics and favourites-only switch. */
@@ -40,48 +41,38 @@ export function ArticlesFilter({
   articles,
   applyFilters,
   filterByFavorites,
-  appliedFilters = NO_APPLIED_FILTERS,
+  appliedFilters,
   onApplied,
 }: ArticlesFilterProps) {
-  const favoriteIds = useFavoriteArticlesIds();
-  const [applied, setApplied] = useState<ArticleFilter[]>(() => startingFilters(appliedFilters, articles));
-  const [working, setWorking] = useState<ArticleFilter[]>(applied);
-  const [filtersSource, setFiltersSource] = useState(articles);
-  const [appliedFavoritesOnly, setAppliedFavoritesOnly] = useState(appliedFilters.favoritesOnly);
-  const [favoritesOnly, setFavoritesOnly] = useState(appliedFilters.favoritesOnly);
+  const [ownApplied, setOwnApplied] = useState<AppliedArticleFilters>(NO_APPLIED_FILTERS);
+  const applied = appliedFilters ?? ownApplied;
+  // One entry per thematic of the articles as they are now, ticked as validated: the button counts what applies.
+  const appliedList = useMemo(() => reconcileFilters(articles, applied.filters), [articles, applied.filters]);
+  const [working, setWorking] = useState<ArticleFilter[]>([]);
+  const [favoritesOnly, setFavoritesOnly] = useState(false);
+  // Read at each opening: a heart pressed in the list meanwhile counts at once.
+  const [favoriteIds, setFavoriteIds] = useState<string[]>([]);
   const [isOpen, setIsOpen] = useState(false);
+  // The read takes a moment: a second press meanwhile opens nothing more.
+  const [, runOpening] = useSingleRun();
   const showsFavoritesRow = shouldShowFavoriteToggle(articles, favoriteIds);
 
-  if (articles !== filtersSource) {
-    setFiltersSource(articles);
-    // Once filled, the lists keep the user's ticks whatever the articles become.
-    if (working.length === 0) {
-      const filters = getFilters(articles);
-      setWorking(filters);
-      setApplied(filters);
-    }
-  }
+  const open = () =>
+    runOpening(async () => {
+      const ids = await readFavoriteIds();
+      setFavoriteIds(ids);
+      setWorking(appliedList);
+      setFavoritesOnly(shouldShowFavoriteToggle(articles, ids) && opensWithFavoritesOnly(articles, ids, applied));
+      setIsOpen(true);
+    });
 
-  const open = () => {
-    if (applied.length > 0) setWorking(applied);
-    setFavoritesOnly(
-      showsFavoritesRow &&
-        opensWithFavoritesOnly(articles, favoriteIds, { filters: applied, favoritesOnly: appliedFavoritesOnly }),
-    );
-    setIsOpen(true);
-  };
-
-  const cancel = () => {
-    setWorking(applied);
-    setFavoritesOnly(appliedFavoritesOnly);
-    setIsOpen(false);
-  };
+  const cancel = () => setIsOpen(false);
 
   const validate = () => {
-    setApplied(working);
-    setAppliedFavoritesOnly(favoritesOnly);
-    onApplied?.({ filters: working, favoritesOnly });
-    if (favoritesOnly) filterByFavorites();
+    const next = { filters: working, favoritesOnly };
+    setOwnApplied(next);
+    onApplied?.(next);
+    if (favoritesOnly) filterByFavorites(favoriteIds);
     else applyFilters(working);
     setIsOpen(false);
   };
@@ -105,10 +96,10 @@ export function ArticlesFilter({
     <View style={styles.buttonRow}>
       <CustomButton
         rounded
-        title={filterButtonLabel(applied)}
-        accessibilityLabel={filterButtonAccessibilityLabel(applied)}
+        title={filterButtonLabel(appliedList)}
+        accessibilityLabel={filterButtonAccessibilityLabel(appliedList)}
         icon={<Icomoon name={IcomoonIcons.filtrer} size={Sizes.sm} color={Colors.white} />}
-        action={open}
+        action={() => void open()}
       />
       {/* The modal is itself the dialog that screen readers keep to; it is named after its title. */}
       <Modal

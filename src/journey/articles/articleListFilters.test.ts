@@ -6,6 +6,7 @@ import {
   applyThematicFilters,
   favoritesFilterEvent,
   opensWithFavoritesOnly,
+  reapplyFilters,
   thematicFilterActions,
   NO_APPLIED_FILTERS,
 } from './articleListFilters';
@@ -82,5 +83,37 @@ describe('favourites filter', () => {
     ['the switch applied before', ['a'], { filters: [], favoritesOnly: true }, true],
   ])('opens with the switch on for %s', (_case, favoriteIds, applied, expected) => {
     expect(opensWithFavoritesOnly(articles, favoriteIds, applied)).toBe(expected);
+  });
+});
+
+describe('filters carried over to a fresh list', () => {
+  const activeOf = (filters: { active: boolean; thematique: { nom: string }; nbArticles: number }[]) =>
+    filters.filter((filter) => filter.active).map(({ thematique, nbArticles }) => `${thematique.nom} ${nbArticles}`);
+
+  it('keeps a ticked thematic applied, counted on the fresh list', () => {
+    const fresh = articles.filter(({ id }) => id !== 'a');
+    const { articles: marked, applied } = reapplyFilters(
+      fresh,
+      { filters: ticked('Sommeil'), favoritesOnly: false },
+      [],
+    );
+    expect(hidden(marked)).toEqual(['c']);
+    expect(activeOf(applied.filters)).toEqual(['Sommeil 1']);
+  });
+
+  it('lets a thematic that no fresh article carries go, and shows the whole list', () => {
+    const fresh = articles.filter(({ id }) => id === 'c');
+    const { articles: marked, applied } = reapplyFilters(fresh, { filters: ticked('Santé'), favoritesOnly: false }, []);
+    expect(hidden(marked)).toEqual([]);
+    expect(activeOf(applied.filters)).toEqual([]);
+  });
+
+  it('keeps the favourites filter while a favourite is listed, and lets it go with the last one', () => {
+    const applied = { filters: [], favoritesOnly: true };
+    expect(hidden(reapplyFilters(articles, applied, ['b']).articles)).toEqual(['a', 'c']);
+    expect(reapplyFilters(articles, applied, ['b']).applied.favoritesOnly).toBe(true);
+    const none = reapplyFilters(articles, applied, []);
+    expect(hidden(none.articles)).toEqual([]);
+    expect(none.applied).toEqual(NO_APPLIED_FILTERS);
   });
 });

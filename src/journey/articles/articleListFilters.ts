@@ -5,6 +5,7 @@ import type { TrackerEvent } from '@/foundation/types';
 import {
   areArticlesNotAllFavorites,
   getFavoriteArticles,
+  getFilters,
   hideArticleNotInFavorites,
   shouldShowFavoriteToggle,
   type ArticleFilter,
@@ -63,4 +64,34 @@ export function opensWithFavoritesOnly(
   if (applied.favoritesOnly) return true;
   if (activeFilters(applied.filters).length > 0) return false;
   return shouldShowFavoriteToggle(articles, favoriteIds) && !areArticlesNotAllFavorites(articles, favoriteIds);
+}
+
+/** The filter list of these articles, with the thematics that `applied` ticks (compared by id) still ticked. */
+export function reconcileFilters(articles: readonly Article[], applied: readonly ArticleFilter[]): ArticleFilter[] {
+  const ticked = new Set(activeFilters(applied).map((filter) => String(filter.thematique.id)));
+  return getFilters(articles).map((filter) =>
+    ticked.has(String(filter.thematique.id)) ? { ...filter, active: true } : filter,
+  );
+}
+
+/**
+ * The applied filters carried over to a fresh list of articles: the list marked as they mark it, and what is still
+ * applied, so that the list, the button's count and the modal agree. A ticked thematic that no fresh article
+ * carries applies no more; nor does the favourites filter once no article of the list is a favourite.
+ */
+export function reapplyFilters<A extends Article>(
+  articles: readonly A[],
+  applied: AppliedArticleFilters,
+  favoriteIds: readonly string[],
+): { articles: A[]; applied: AppliedArticleFilters } {
+  if (applied.favoritesOnly) {
+    if (!shouldShowFavoriteToggle(articles, favoriteIds))
+      return { articles: [...articles], applied: NO_APPLIED_FILTERS };
+    return {
+      articles: applyFavoritesFilter(articles, favoriteIds),
+      applied: { filters: getFilters(articles), favoritesOnly: true },
+    };
+  }
+  const filters = reconcileFilters(articles, applied.filters);
+  return { articles: applyThematicFilters(articles, filters), applied: { filters, favoritesOnly: false } };
 }
