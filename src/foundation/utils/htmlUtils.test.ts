@@ -3,7 +3,7 @@ import {
   fixListContent,
   fixMediaContent,
   fixYoutubeLinkContent,
-  isVideoEmbedUrl,
+  isFrameSourceUrl,
 } from './htmlUtils';
 
 describe('cleanImgContainer', () => {
@@ -37,32 +37,38 @@ describe('fixMediaContent', () => {
       '<p>Vidéo</p><figure class="media"><oembed url="https://youtu.be/xyz"></oembed></figure><p>Fin</p>',
       '<p>Vidéo</p><iframe src="https://youtu.be/xyz"></iframe><p>Fin</p>',
     ],
-    [
-      '<figure class="media"><oembed url="https://youtube.com/embed/abc"></oembed></figure>',
-      '<iframe src="https://youtube.com/embed/abc"></iframe>',
-    ],
-  ])('a video block becomes a frame: %j', (html, expected) => {
+    ...[
+      'https://youtube.com/embed/abc',
+      'https://www.youtube.com/watch?v=abc',
+      'https://www.youtube-nocookie.com/embed/abc',
+      'https://player.vimeo.com/video/76979871',
+    ].map((url) => [`<figure class="media"><oembed url="${url}"></oembed></figure>`, `<iframe src="${url}"></iframe>`]),
+  ])('an https: block becomes a frame: %j', (html, expected) => {
     expect(fixMediaContent(html)).toBe(expected);
   });
 
   it.each([
     '<figure class="media"><oembed url="javascript:alert(document.cookie)"></oembed></figure>',
-    '<figure class="media"><oembed url="https://pirate.example/page"></oembed></figure>',
-    '<figure class="media"><oembed url="https://youtube.com.pirate.example/watch?v=1"></oembed></figure>',
+    '<figure class="media"><oembed url="http://youtube.com/embed/abc"></oembed></figure>',
+    '<figure class="media"><oembed url=" javascript:alert(1)//https://x"></oembed></figure>',
     '<figure class="media"><oembed url="data:text/html,<script>alert(1)</script>"></oembed></figure>',
   ])('any other address stays a block the renderer does not frame: %j', (html) => {
     expect(fixMediaContent(html)).toBe(html);
   });
+});
 
-  it('frames only video embed pages once the three rewrites ran', () => {
-    const html = [
-      '<figure class="media"><oembed url="https://youtube.com/watch?v=a"></oembed></figure>',
-      '<figure class="media"><oembed url="https://evil.example/x"></oembed></figure>',
-    ].join('');
-    const framed = fixListContent(fixYoutubeLinkContent(fixMediaContent(html)), 320);
-    const sources = [...framed.matchAll(/<iframe src="([^"]*)"/g)].map((match) => match[1]);
-    expect(sources).toEqual(['https://youtube.com/embed/a']);
-    expect(sources.every(isVideoEmbedUrl)).toBe(true);
+describe('isFrameSourceUrl', () => {
+  it.each([
+    ['https://www.youtube.com/embed/abc', true],
+    ['HTTPS://youtube.com/embed/abc', true],
+    ['  https://player.vimeo.com/video/1', true],
+    ['http://youtube.com/embed/abc', false],
+    ['javascript:alert(1)', false],
+    ['data:text/html,x', false],
+    ['//youtube.com/embed/abc', false],
+    ['https://', false],
+  ])('%j → %p', (url, expected) => {
+    expect(isFrameSourceUrl(url)).toBe(expected);
   });
 });
 

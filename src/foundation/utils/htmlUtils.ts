@@ -19,20 +19,24 @@ export function cleanImgContainer(html: string): string {
 }
 
 /**
- * True for the addresses an inline frame may show: the video service's embed pages, or its watch and short links,
- * which `fixYoutubeLinkContent` turns into embed pages.
+ * True for the addresses an inline frame may show: any `https:` page (a video service with or without "www.", its
+ * privacy-enhanced host, another player). The page runs in a web view of its own, or in a sandboxed frame on the
+ * web build, never in the app. Every other scheme (`http:`, `javascript:`, `data:`…) is refused.
  */
-export function isVideoEmbedUrl(url: string): boolean {
-  return [WATCH_PREFIX, SHORT_LINK_PREFIX, EMBED_PREFIX].some((prefix) => url.startsWith(prefix));
+export function isFrameSourceUrl(url: string): boolean {
+  const address = url.trim();
+  if (!/^https:\/\//i.test(address)) return false;
+  try {
+    return new URL(address).hostname !== '';
+  } catch {
+    return false;
+  }
 }
 
-/**
- * Turns the back office's media blocks into inline frames on the same address. Only video-service addresses become
- * frames: any other page (or a `javascript:` address) would run its own script inside the app's web build.
- */
+/** Turns the back office's media blocks into inline frames on the same address, for `https:` addresses only. */
 export function fixMediaContent(html: string): string {
   return html.replace(MEDIA_BLOCK, (block, quote: string, url: string, attributes: string, content: string) =>
-    isVideoEmbedUrl(url) ? `<iframe src=${quote}${url}${quote}${attributes}>${content}</iframe>` : block,
+    isFrameSourceUrl(url) ? `<iframe src=${quote}${url}${quote}${attributes}>${content}</iframe>` : block,
   );
 }
 

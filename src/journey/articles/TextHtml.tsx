@@ -63,7 +63,7 @@ const RENDERERS_PROPS = {
 
 /**
  * An article text from the back office. The renderer draws native views (no browser engine runs the HTML, so no
- * script runs), and only the allowed video embeds become frames.
+ * script runs), and only `https:` frames are drawn, each page in a web view or sandboxed frame of its own.
  */
 export function TextHtml({ html, screenWidth }: TextHtmlProps) {
   const source = useMemo(() => (html ? { html: prepareArticleHtml(html, screenWidth) } : null), [html, screenWidth]);

@@ -16,10 +16,17 @@ describe('article HTML', () => {
       { width: '400', height: '300' },
       { uri: 'https://youtube.com/embed/abc', width: 320, height: 240 },
     ],
-    ['https://example.com/page', {}, null],
+    ['https://www.youtube.com/embed/abc', {}, { uri: 'https://www.youtube.com/embed/abc', width: 320, height: 180 }],
+    [
+      'https://player.vimeo.com/video/76979871',
+      {},
+      { uri: 'https://player.vimeo.com/video/76979871', width: 320, height: 180 },
+    ],
+    ['http://youtube.com/embed/abc', {}, null],
     ['javascript:alert(1)', {}, null],
+    ['data:text/html,<script>alert(1)</script>', {}, null],
     [undefined, {}, null],
-  ])('frames %s only when it is an allowed video embed', (src, attributes, expected) => {
+  ])('frames %s only when it is an https: page', (src, attributes, expected) => {
     expect(videoFrameLayout(src, attributes, 320)).toEqual(expected);
   });
 });

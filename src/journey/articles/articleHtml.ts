@@ -1,4 +1,4 @@
-import { fixListContent, fixMediaContent, fixYoutubeLinkContent, isVideoEmbedUrl } from '@/foundation/utils/htmlUtils';
+import { fixListContent, fixMediaContent, fixYoutubeLinkContent, isFrameSourceUrl } from '@/foundation/utils/htmlUtils';
 
 // The article texts' HTML as the renderer receives it.
 
@@ -10,15 +10,15 @@ export function prepareArticleHtml(html: string, contentWidth: number): string {
 const DEFAULT_FRAME_RATIO = 9 / 16;
 
 /**
- * The frame an inline frame of the text takes, or null when its address is not an allowed video embed: any other
- * page would run its own script inside the app. The height keeps the frame's declared proportions (16:9 without).
+ * The frame an inline frame of the text takes, or null when its address is not an `https:` page. The height keeps
+ * the frame's declared proportions (16:9 without).
  */
 export function videoFrameLayout(
   src: string | undefined,
   attributes: { width?: string; height?: string },
   contentWidth: number,
 ): { uri: string; width: number; height: number } | null {
-  if (!src || !isVideoEmbedUrl(src) || contentWidth <= 0) return null;
+  if (!src || !isFrameSourceUrl(src) || contentWidth <= 0) return null;
   const declaredWidth = Number(attributes.width);
   const declaredHeight = Number(attributes.height);
   const ratio = declaredWidth > 0 && declaredHeight > 0 ? declaredHeight / declaredWidth : DEFAULT_FRAME_RATIO;

@@ -121,14 +121,18 @@ describe('TextHtml', () => {
     expect(Linking.openUrl).toHaveBeenCalledWith('https://www.ameli.fr/');
   });
 
-  it('draws only the allowed video embeds as frames', async () => {
-    await render(
-      <TextHtml
-        html={'<iframe src="https://youtube.com/embed/abc"></iframe><iframe src="https://example.com/x"></iframe>'}
-        screenWidth={320}
-      />,
-    );
-    expect(screen.getAllByTestId('webview')).toHaveLength(1);
+  it('draws every https: frame and media block, and no other', async () => {
+    const html = [
+      '<figure class="media"><oembed url="https://www.youtube.com/embed/abc"></oembed></figure>',
+      '<iframe src="https://player.vimeo.com/video/1"></iframe>',
+      '<iframe src="http://example.com/x"></iframe>',
+      '<iframe src="javascript:alert(1)"></iframe>',
+    ].join('');
+    await render(<TextHtml html={html} screenWidth={320} />);
+    expect(screen.getAllByTestId('webview').map((view) => view.props.source.uri)).toEqual([
+      'https://www.youtube.com/embed/abc',
+      'https://player.vimeo.com/video/1',
+    ]);
   });
 
   it('shows nothing without HTML', async () => {
