@@ -1,9 +1,19 @@
+import { showAlert } from '@/foundation/platform/alert';
 import { canOpenUrl, openUrl } from '@/foundation/platform/linking';
 import * as monitoringDouble from '@/foundation/tracking/monitoringDouble';
 
-import { callContact, completeWebsiteUrl, goToStore, openNavigationApp, openWebsite, sendEmail } from './linkingUtils';
+import {
+  callContact,
+  completeWebsiteUrl,
+  goToStore,
+  openContentLink,
+  openNavigationApp,
+  openWebsite,
+  sendEmail,
+} from './linkingUtils';
 
 jest.mock('@/foundation/platform/linking', () => ({ canOpenUrl: jest.fn(), openUrl: jest.fn() }));
+jest.mock('@/foundation/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/foundation/tracking/monitoring', () => jest.requireActual('@/foundation/tracking/monitoringDouble'));
 const { reportedErrors, clearReportedErrors } = monitoringDouble;
 const platform = { android: false };
@@ -74,6 +84,25 @@ describe('openWebsite', () => {
     expect(open).not.toHaveBeenCalled();
     expect(reportedErrors).toHaveLength(1);
     expect(String(reportedErrors[0])).toMatch(/^Refused to open an address with the scheme "/);
+  });
+});
+
+describe('openContentLink', () => {
+  it('opens a link the device can open, and says nothing', async () => {
+    await openContentLink('https://www.ameli.fr');
+    expect(open).toHaveBeenCalledWith('https://www.ameli.fr');
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no address', '', () => {}],
+    ['a refused scheme', 'javascript:alert(1)', () => {}],
+    ['an address the device cannot open', 'https://www.ameli.fr', () => canOpen.mockResolvedValue(false)],
+    ['an opener that fails', 'https://www.ameli.fr', () => open.mockRejectedValue(new Error('no browser'))],
+  ])('says "Ce lien n\'est pas valide." for %s, and does not fail', async (_case, url, arrange) => {
+    arrange();
+    await expect(openContentLink(url)).resolves.toBeUndefined();
+    expect(showAlert).toHaveBeenCalledWith("Ce lien n'est pas valide.");
   });
 });
 

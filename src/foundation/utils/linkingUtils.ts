@@ -1,5 +1,7 @@
 import { PLATFORM_IS_ANDROID } from '@/foundation/constants/platformConstants';
 import { appUrlAndroid, httpsiOSAppUrl } from '@/foundation/constants/links';
+import { Labels } from '@/foundation/constants/labels';
+import { showAlert } from '@/foundation/platform/alert';
 import { canOpenUrl, openUrl } from '@/foundation/platform/linking';
 import { reportError } from '@/foundation/tracking/monitoring';
 
@@ -22,14 +24,15 @@ function isAllowedScheme(url: string): boolean {
   return ALLOWED_SCHEMES.includes(schemeOf(url));
 }
 
-/** Opens an allowed address; a refused one is reported and dropped. */
-async function openAllowedUrl(url: string, askFirst: boolean): Promise<void> {
+/** Opens an allowed address and gives whether it did; a refused one is reported and dropped. */
+async function openAllowedUrl(url: string, askFirst: boolean): Promise<boolean> {
   if (!isAllowedScheme(url)) {
     reportError(`Refused to open an address with the scheme "${schemeOf(url) || 'none'}"`);
-    return;
+    return false;
   }
-  if (askFirst && !(await canOpenUrl(url))) return;
+  if (askFirst && !(await canOpenUrl(url))) return false;
   await openUrl(url);
+  return true;
 }
 
 /** "06 12 34 56 78" → "tel:0612345678"; only plain spaces are removed. */
@@ -50,10 +53,28 @@ export function completeWebsiteUrl(url: string): string {
   return url.includes('www') ? `http://${url}` : `http://www.${url}`;
 }
 
-/** Opens a web page when the device can; `complete` false keeps a full address from the server unchanged. */
-export async function openWebsite(url?: string | null, complete = true): Promise<void> {
-  if (!url) return;
-  await openAllowedUrl(complete ? completeWebsiteUrl(url) : url, true);
+/**
+ * Opens a web page when the device can, and gives whether it did; `complete` false keeps a full address from the
+ * server unchanged.
+ */
+export async function openWebsite(url?: string | null, complete = true): Promise<boolean> {
+  if (!url) return false;
+  return openAllowedUrl(complete ? completeWebsiteUrl(url) : url, true);
+}
+
+/**
+ * Opens a link of the app's content (an article's links, the links in its texts and in the news). When there is
+ * none, its scheme is refused, the device cannot open it or the opening fails, the user is told "Ce lien n'est pas
+ * valide." Never fails to the caller.
+ */
+export async function openContentLink(url?: string | null): Promise<void> {
+  let isOpened = false;
+  try {
+    isOpened = await openWebsite(url, false);
+  } catch (error) {
+    reportError(error);
+  }
+  if (!isOpened) showAlert(Labels.invalidLink);
 }
 
 /** Starts navigation to the coordinates, in the platform's navigation app or else on the web map. */

@@ -16,7 +16,7 @@ import { recordNewsShown } from './versionCheck';
 // The renderer draws native views: no script of the news runs, in the web build either. Links open only through
 // the app's outgoing-link rules, which refuse every scheme but the web, mail and phone ones.
 const renderersProps = {
-  a: { onPress: (_event: unknown, href: string) => void LinkingUtils.openWebsite(href, false) },
+  a: { onPress: (_event: unknown, href: string) => void LinkingUtils.openContentLink(href) },
 };
 
 /** The news screen: the configuration's news text, recorded as shown for the installed version. */

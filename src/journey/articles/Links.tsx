@@ -1,25 +1,14 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Labels } from '@/foundation/constants/labels';
-import { canOpenUrl } from '@/foundation/platform/linking';
-import { showAlert } from '@/foundation/platform/alert';
 import { Colors, Margins, Sizes } from '@/foundation/styles';
-import { openWebsite } from '@/foundation/utils/linkingUtils';
+import { openContentLink } from '@/foundation/utils/linkingUtils';
 import { CommonText, SecondaryText } from '@/kit';
 import { SpecialCharacters } from '@/kit/display/SpecialCharacters';
 
 import { SubTitle } from './SubTitle';
 
 export type LinkItem = { label?: string | null; url?: string | null };
-
-/** Opens a link of the article, or says it is not valid when there is none or the device cannot open it. */
-export async function openArticleLink(url?: string | null): Promise<void> {
-  if (url && (await canOpenUrl(url))) {
-    await openWebsite(url, false);
-    return;
-  }
-  showAlert(Labels.invalidLink);
-}
 
 /** The further-reading links of an article; nothing when no link has a label. */
 export function Links({ linksArray }: { linksArray: LinkItem[] }) {
@@ -37,7 +26,7 @@ export function Links({ linksArray }: { linksArray: LinkItem[] }) {
             </SecondaryText>
             <TouchableOpacity
               accessibilityRole="link"
-              onPress={() => void openArticleLink(item.url)}
+              onPress={() => void openContentLink(item.url)}
               style={styles.link}
             >
               <CommonText style={styles.label}>{item.label}</CommonText>

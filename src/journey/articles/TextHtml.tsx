@@ -10,7 +10,7 @@ import RenderHtml, {
 
 import { Labels } from '@/foundation/constants/labels';
 import { Colors, FontNames, FontWeight, getFontFamilyName, Sizes } from '@/foundation/styles';
-import { openWebsite } from '@/foundation/utils/linkingUtils';
+import { openContentLink } from '@/foundation/utils/linkingUtils';
 
 import { prepareArticleHtml, videoFrameLayout } from './articleHtml';
 import { VideoEmbed } from './VideoEmbed';
@@ -56,9 +56,10 @@ const IframeRenderer: CustomBlockRenderer = ({ tnode }) => {
 };
 const RENDERERS = { iframe: IframeRenderer };
 
-// Links open through LinkingUtils alone, which refuses every scheme but the web, mail and phone ones.
+// Links open through LinkingUtils alone, which refuses every scheme but the web, mail and phone ones; a link that
+// does not open says so.
 const RENDERERS_PROPS = {
-  a: { onPress: (_event: unknown, href: string) => void openWebsite(href, false) },
+  a: { onPress: (_event: unknown, href: string) => void openContentLink(href) },
 };
 
 /**

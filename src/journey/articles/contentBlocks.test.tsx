@@ -105,7 +105,8 @@ describe('ImageBanner', () => {
 });
 
 describe('TextHtml', () => {
-  it('renders the text and opens its links only through the allowed schemes', async () => {
+  it('renders the text and opens its links only through the allowed schemes, saying when one cannot open', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     await render(
       <TextHtml
         html={'<p>Voir <a href="https://www.ameli.fr">ameli</a> ou <a href="javascript:alert(1)">ceci</a>.</p>'}
@@ -115,6 +116,7 @@ describe('TextHtml', () => {
     await fireEvent.press(screen.getByText('ceci'));
     await flush();
     expect(Linking.openUrl).not.toHaveBeenCalled();
+    expect(alert).toHaveBeenCalledWith("Ce lien n'est pas valide.", undefined, undefined);
     await fireEvent.press(screen.getByText('ameli'));
     await flush();
     // The renderer hands the link over normalised.
