@@ -62,9 +62,15 @@ export async function openApp(
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR' });
   if (fixedTime) await context.clock.setFixedTime(fixedTime);
   await context.addInitScript((entries: Record<string, string>) => {
-    if (sessionStorage.getItem('__seeded')) return;
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    sessionStorage.setItem('__seeded', '1');
+    // Frames (a video's page) and documents without storage (about:blank) are not the app's.
+    if (window !== window.top) return;
+    try {
+      if (sessionStorage.getItem('__seeded')) return;
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      sessionStorage.setItem('__seeded', '1');
+    } catch {
+      // nothing to seed there
+    }
   }, storage);
   const page = await context.newPage();
   const problems: string[] = [];

@@ -29,6 +29,8 @@ export type NivarelTestHooks = {
   navigate: typeof navigate;
   /** The route in front, with its parameters; undefined until the navigation has mounted. */
   currentRoute: () => { name: string; params?: object } | undefined;
+  /** The route names of the root stack, from the bottom; empty until the navigation has mounted. */
+  rootStack: () => string[];
   /** The analytics hits the stand-in back office has received. */
   analyticsHits: () => Promise<{ params: Record<string, string> }[]>;
   /** Whether screens that ask from now on find a screen reader running. */
@@ -53,6 +55,8 @@ export function installE2EHooks(): void {
     navigate,
     // Asked before the container is ready, the reference writes an error to the console.
     currentRoute: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined),
+    rootStack: () =>
+      navigationRef.isReady() ? (navigationRef.getRootState()?.routes.map(({ name }) => name) ?? []) : [],
     analyticsHits: async () => (await fetch(`${API_URL}/__test/analytics`)).json(),
     setScreenReader: setScreenReaderRunning,
     lastShare,

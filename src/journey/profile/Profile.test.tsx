@@ -19,11 +19,16 @@ jest.mock('@/foundation/platform/alert', () => ({ showAlert: jest.fn() }));
 // The root stack under the profile: the main area below it, or onboarding alone on a first run.
 let stackBelow = ['root'];
 const navigation = {
-  getState: () => ({ routes: [...stackBelow, 'profile'].map((name) => ({ name })) }),
+  getState: () => ({ key: 'root-stack', routes: [...stackBelow, 'profile'].map((name) => ({ name })) }),
   popTo: jest.fn(),
   reset: jest.fn(),
 };
-const ONLY_MAIN_AREA = { index: 0, routes: [{ name: 'root' }] };
+// The same stack, its key kept, holding the main area alone.
+const ONLY_MAIN_AREA = expect.objectContaining({
+  key: 'root-stack',
+  index: 0,
+  routes: [expect.objectContaining({ name: 'root' })],
+});
 const day = (date: Date) => format(date, 'yyyy-MM-dd');
 // The press and the work it starts, up to its end.
 const press = (element: ReturnType<typeof screen.getByRole>) => act(async () => void fireEvent.press(element));
