@@ -9,6 +9,6 @@ export function epdsWidgetAddress(widgetUrl: string = EPDS_WIDGET_URL): string {
 }
 
 /** Opens the self-test in the browser when the system can; otherwise nothing happens. */
-export function openEpdsWidget(): Promise<void> {
-  return openWebsite(epdsWidgetAddress(), false);
+export async function openEpdsWidget(): Promise<void> {
+  await openWebsite(epdsWidgetAddress(), false);
 }
