@@ -51,7 +51,7 @@ test('an event share link stores the event id and opens the calendar tab', async
 for (const [label, path] of [
   ['another path', '/autre-chemin?page=article&id=12'],
   ['another page', `${SHARE_PATH}?page=profile&id=12`],
-  ['no id', `${SHARE_PATH}?page=event`],
+  ['an article and no id', `${SHARE_PATH}?page=article`],
 ]) {
   test(`a link with ${label} does nothing`, async () => {
     const { page, problems, context } = await openApp(browser, { path, storage: ONBOARDED });
@@ -64,3 +64,11 @@ for (const [label, path] of [
     await context.close();
   });
 }
+
+test('an event link with no id opens the calendar on no particular event', async () => {
+  const { page, problems, context } = await openApp(browser, { path: `${SHARE_PATH}?page=event`, storage: ONBOARDED });
+  await waitForRoute(page, 'tabCalendarScreen');
+  assert.equal(await page.evaluate(() => localStorage.getItem('@scrollToEventId')), null);
+  assertNoProblems(problems);
+  await context.close();
+});
