@@ -88,8 +88,9 @@ export function TextList({ children }: { children: ReactNode }) {
 }
 
 /** Opens a mail address unchanged in the mail app, any other address in the browser when the system can. */
-export function openTextLink(url: string): Promise<void> {
-  return url.startsWith(MAILTO) ? sendEmail(url.slice(MAILTO.length)) : openWebsite(url);
+export async function openTextLink(url: string): Promise<void> {
+  if (url.startsWith(MAILTO)) await sendEmail(url.slice(MAILTO.length));
+  else await openWebsite(url);
 }
 
 export function TextLink({ url, style, ...props }: TextProps & { url: string }) {
