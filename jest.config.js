@@ -7,6 +7,7 @@ module.exports = {
   // A cold transform cache (a fresh clone) makes the first render of a suite slow; 5 s is too tight there.
   testTimeout: 20000,
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/consoleGuard.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|matomo-tracker-react-native))',

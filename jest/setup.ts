@@ -47,3 +47,27 @@ jest.mock('@/journey/calendar/deviceCalendar', () => require('@/journey/calendar
 // Jest runs without the VM modules that `import()` needs: the lazily loaded screens are given as they are.
 jest.mock('@/journey/calendar', () => require('@/journey/calendar/calendarScreens'));
 jest.mock('@/journey/library', () => ({ Parentheque: require('@/journey/library/Parentheque').Parentheque }));
+// The glyph font counts as registered, as once start-up has loaded it: a glyph otherwise loads it itself and
+// redraws after the test has moved on.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+// Entry animations and spinners play no frames under jest: a frame landing after a test has looked would redraw
+// outside it. The views keep every other property.
+jest.mock('react-native-animatable', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const AnimatableView = React.forwardRef(
+    (
+      {
+        animation: _animation,
+        duration: _duration,
+        delay: _delay,
+        easing: _easing,
+        iterationCount: _iterationCount,
+        ...props
+      }: Record<string, unknown>,
+      ref: unknown,
+    ) => React.createElement(View, { ...props, ref }),
+  );
+  AnimatableView.displayName = 'Animatable.View';
+  return { __esModule: true, View: AnimatableView };
+});

@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { print } from 'graphql';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -48,7 +48,6 @@ beforeEach(async () => {
   scriptedBackOffice.reset(({ operationName }) =>
     operationName === 'GetAllSteps' ? stepsAnswer : articlesAnswer('1'),
   );
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -60,7 +59,7 @@ describe('GraphQLQuery', () => {
       return articlesAnswer('12', '13');
     });
     const received = jest.fn();
-    await render(
+    await renderAsync(
       <GraphQLProvider
         appContainer={<GraphQLQuery query={STEP_ARTICLES} variables={{ stepId: '3' }} getFetchedData={received} />}
       />,
@@ -81,12 +80,12 @@ describe('GraphQLQuery', () => {
         appContainer={<GraphQLQuery query={STEP_ARTICLES} variables={{ stepId }} getFetchedData={received} noLoader />}
       />
     );
-    await render(view('3'));
+    await renderAsync(view('3'));
     await flush();
-    await screen.rerender(view('3'));
+    await screen.rerenderAsync(view('3'));
     await flush();
     expect(scriptedBackOffice.operations).toHaveLength(1);
-    await screen.rerender(view('4'));
+    await screen.rerenderAsync(view('4'));
     await flush();
     expect(scriptedBackOffice.operations.map(({ variables }) => variables.stepId)).toEqual(['3', '4']);
     expect(received).toHaveBeenCalledTimes(2);
@@ -94,10 +93,10 @@ describe('GraphQLQuery', () => {
 
   it('asks the server again at every new drawing when given no fetch policy, cached answer or not', async () => {
     const query = <GraphQLQuery query={ALL_STEPS} getFetchedData={() => {}} noLoader />;
-    await render(<GraphQLProvider appContainer={query} />);
+    await renderAsync(<GraphQLProvider appContainer={query} />);
     await flush();
-    await screen.rerender(<GraphQLProvider appContainer={<Text>ailleurs</Text>} />);
-    await screen.rerender(<GraphQLProvider appContainer={query} />);
+    await screen.rerenderAsync(<GraphQLProvider appContainer={<Text>ailleurs</Text>} />);
+    await screen.rerenderAsync(<GraphQLProvider appContainer={query} />);
     await flush();
     expect(scriptedBackOffice.operations).toHaveLength(2);
   });
@@ -107,7 +106,7 @@ describe('GraphQLQuery', () => {
     const { showAlert } = jest.requireMock('@/foundation/platform/alert') as { showAlert: jest.Mock };
     scriptedBackOffice.reset(() => ({ errors: ['Étape inconnue', 'Accès refusé'] }));
     const received = jest.fn();
-    await render(<GraphQLProvider appContainer={<GraphQLQuery query={ALL_STEPS} getFetchedData={received} />} />);
+    await renderAsync(<GraphQLProvider appContainer={<GraphQLQuery query={ALL_STEPS} getFetchedData={received} />} />);
     await flush();
     expect(screen.getByText('Une erreur est survenue, merci de réessayer plus tard')).toBeTruthy();
     expect(showAlert).not.toHaveBeenCalled();
@@ -120,7 +119,7 @@ describe('GraphQLQuery', () => {
   it('with the error view off, a failure draws nothing and calls nothing', async () => {
     scriptedBackOffice.reset(() => ({ errors: ['Panne'] }));
     const received = jest.fn();
-    await render(
+    await renderAsync(
       <GraphQLProvider
         appContainer={<GraphQLQuery query={ALL_STEPS} getFetchedData={received} showErrorMessage={false} />}
       />,
@@ -137,8 +136,8 @@ describe('GraphQLQuery', () => {
       return stepsAnswer;
     });
     const received = jest.fn();
-    await render(<GraphQLProvider appContainer={<GraphQLQuery query={ALL_STEPS} getFetchedData={received} />} />);
-    await screen.rerender(<GraphQLProvider appContainer={<Text>ailleurs</Text>} />);
+    await renderAsync(<GraphQLProvider appContainer={<GraphQLQuery query={ALL_STEPS} getFetchedData={received} />} />);
+    await screen.rerenderAsync(<GraphQLProvider appContainer={<Text>ailleurs</Text>} />);
     await act(async () => release());
     expect(received).not.toHaveBeenCalled();
   });
@@ -166,12 +165,12 @@ function LazyCaller({ variables, noLoader }: { variables?: Record<string, unknow
 
 describe('GraphQLLazyQuery', () => {
   const press = async () => {
-    await fireEvent.press(screen.getByRole('button', { name: 'Relancer' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Relancer' }));
     await flush();
   };
 
   it('runs nothing at mount, then one request and one hand-over per trigger change, same data included', async () => {
-    await render(<GraphQLProvider appContainer={<LazyCaller />} />);
+    await renderAsync(<GraphQLProvider appContainer={<LazyCaller />} />);
     await flush();
     expect(scriptedBackOffice.operations).toHaveLength(0);
     await press();
@@ -187,17 +186,17 @@ describe('GraphQLLazyQuery', () => {
       await gate;
       return stepsAnswer;
     });
-    await render(<GraphQLProvider appContainer={<LazyCaller noLoader />} />);
-    await fireEvent.press(screen.getByRole('button', { name: 'Relancer' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Relancer' }));
+    await renderAsync(<GraphQLProvider appContainer={<LazyCaller noLoader />} />);
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Relancer' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Relancer' }));
     await act(async () => release());
     await flush();
     expect(screen.getByText('reçus : 1')).toBeTruthy();
   });
 
   it('reads the variables of the moment of the trigger', async () => {
-    await render(<GraphQLProvider appContainer={<LazyCaller variables={{ stepId: '1' }} noLoader />} />);
-    await screen.rerender(<GraphQLProvider appContainer={<LazyCaller variables={{ stepId: '2' }} noLoader />} />);
+    await renderAsync(<GraphQLProvider appContainer={<LazyCaller variables={{ stepId: '1' }} noLoader />} />);
+    await screen.rerenderAsync(<GraphQLProvider appContainer={<LazyCaller variables={{ stepId: '2' }} noLoader />} />);
     await flush();
     expect(scriptedBackOffice.operations).toHaveLength(0);
     await press();
@@ -222,14 +221,14 @@ describe('GraphQLMutation', () => {
     );
   }
   const send = async () => {
-    await fireEvent.press(screen.getByRole('button', { name: 'Envoyer' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Envoyer' }));
     await flush();
   };
 
   it('sends nothing at mount and once per trigger change, each completion signalled', async () => {
     scriptedBackOffice.reset(() => ({ data: { send: true } }));
     const completed = jest.fn();
-    await render(<MutationCaller onCompleted={completed} />);
+    await renderAsync(<MutationCaller onCompleted={completed} />);
     await flush();
     expect(scriptedBackOffice.operations).toHaveLength(0);
     await send();
@@ -243,12 +242,14 @@ describe('GraphQLMutation', () => {
 
   it('writes each failure to the console, tells the caller and never signals completion', async () => {
     scriptedBackOffice.reset(() => ({ transportError: 'Connexion refusée' }));
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
     const completed = jest.fn();
     const failed = jest.fn();
-    await render(<MutationCaller onCompleted={completed} onError={failed} />);
+    await renderAsync(<MutationCaller onCompleted={completed} onError={failed} />);
     await send();
     await send();
-    expect(console.error).toHaveBeenCalledTimes(2);
+    expect(logged).toHaveBeenCalledTimes(2);
+    expect(logged).toHaveBeenCalledWith(expect.objectContaining({ message: 'Connexion refusée' }));
     expect(failed).toHaveBeenCalledTimes(2);
     expect(failed).toHaveBeenCalledWith(expect.objectContaining({ message: 'Connexion refusée' }));
     expect(completed).not.toHaveBeenCalled();

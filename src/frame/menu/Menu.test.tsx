@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 
 import { navigate } from '@/frame/navigation/RootNavigation';
 import { eventHits, withFakeTracker } from '@/kit/actions/testTracker';
@@ -19,7 +19,7 @@ function MenuHost({ onClose }: { onClose: () => void }) {
 async function openMenu() {
   const onClose = jest.fn();
   const { element, hits } = withFakeTracker(<MenuHost onClose={onClose} />);
-  await render(element);
+  await renderAsync(element);
   await act(async () => jest.advanceTimersByTimeAsync(10));
   await screen.findByRole('button', { name: 'Nous écrire' });
   return { onClose, hits };

@@ -177,9 +177,13 @@ describe('RootNavigator', () => {
   });
 
   it('changes nothing for a name no navigator holds', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
     await start({ onboardingDone: true });
     await go('nulle-part');
     expect(focusedRoutes()).toEqual(['root', 'tabHome', 'tabHomeScreen']);
+    // The container says so in development builds, and does nothing.
+    expect(logged.mock.calls).toEqual([
+      [expect.stringContaining('The action \'NAVIGATE\' with payload {"name":"nulle-part"')],
+    ]);
   });
 });

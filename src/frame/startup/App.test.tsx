@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 
 import { fakeNotificationControl, getAllScheduledNotifications } from '@/foundation/notifications/fakeNotifications';
 import * as AppUtils from '@/foundation/notifications/appUtils';
@@ -20,7 +20,7 @@ let hits: RecordedHit[];
 
 async function start(storage: Record<string, string> = {}) {
   for (const [key, value] of Object.entries(storage)) await StorageUtils.storeStringValue(key as never, value as never);
-  await render(<App />);
+  await renderAsync(<App />);
   await act(async () => {});
 }
 
@@ -40,7 +40,6 @@ beforeEach(async () => {
   const fake = createFakeTracker();
   hits = fake.hits;
   jest.spyOn(TrackerUtils, 'matomoInstance').mockResolvedValue(fake.tracker);
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(IconFont, 'loadIconFont').mockResolvedValue();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -98,7 +97,9 @@ describe('App start-up', () => {
     jest.spyOn(IconFont, 'loadIconFont').mockRejectedValue(new Error('police absente'));
     jest.spyOn(TrackerUtils, 'matomoInstance').mockRejectedValue(new Error('pas de traceur'));
     jest.spyOn(AppUtils, 'manageStorage').mockRejectedValue(new Error('effacement impossible'));
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
     await start();
+    expect(logged.mock.calls).toEqual([['The icon font could not be loaded']]);
     expect(screen.getByTestId('app-root')).toBeTruthy();
     expect(await stored('@appActiveCounter')).toBe('1');
     expect(reportedErrors.map(String)).toEqual(
@@ -107,7 +108,7 @@ describe('App start-up', () => {
   });
 
   it('counts one opening when the app turns active while the first count runs', async () => {
-    await render(<App />);
+    await renderAsync(<App />);
     await act(async () => {
       emitAppState('active');
       emitAppState('active');

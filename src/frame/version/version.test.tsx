@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 
 import { StorageKeysConstants } from '@/foundation/constants';
 import { StorageUtils } from '@/foundation/storage';
@@ -16,7 +16,7 @@ jest.mock('@/frame/navigation/RootNavigation', () => ({ navigate: jest.fn() }));
 jest.mock('@/foundation/notifications/appVersion', () => ({ getInstalledAppVersion: () => '1.0.0' }));
 
 const flush = () => act(async () => {});
-const inProvider = (element: React.ReactElement) => render(<GraphQLProvider appContainer={element} />);
+const inProvider = (element: React.ReactElement) => renderAsync(<GraphQLProvider appContainer={element} />);
 
 function gate() {
   let open: () => void = () => {};
@@ -77,7 +77,7 @@ describe('StoreCurrentStepArticleIds', () => {
     await inProvider(<StoreCurrentStepArticleIds />);
     await flush();
     expect(screen.getByText('Une erreur est survenue, merci de réessayer plus tard')).toBeTruthy();
-    await screen.unmount();
+    await screen.unmountAsync();
 
     await inProvider(<StoreCurrentStepArticleIds inBackground />);
     await flush();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 
 import * as StorageKeysConstants from '@/foundation/constants/storageKeysConstants';
 import * as NotificationUtils from '@/foundation/notifications/notificationUtils';
@@ -27,7 +27,7 @@ function answerWith(article: object | null) {
 async function open(props: Partial<Parameters<typeof ArticleDetail>[0]> = {}) {
   const goBack = jest.fn();
   const { element, hits } = withProviders(<ArticleDetail _articleId="12" goBack={goBack} {...props} />);
-  await render(element);
+  await renderAsync(element);
   await flush();
   return { goBack, hits };
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 
 import type { ParenthequeDocument, Video } from '@/foundation/api';
 import { resetScriptedCache, scriptedBackOffice } from '@/frame/graphql/scriptedBackOffice';
@@ -26,7 +26,10 @@ const video = (id: string, ordre: number, miniature: Video['miniature']): Video 
   url: `https://exemple.fr/${id}.html`,
   thematique: null,
 });
-const VIDEOS = [video('v1', 1, { id: 'm', url: 'https://exemple.fr/m.png' }), video('v2', 2, null)];
+const VIDEOS = [
+  video('v1', 1, { id: 'm', url: 'https://exemple.fr/m.png', height: 90, width: 160 }),
+  video('v2', 2, null),
+];
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 const operationNames = () => scriptedBackOffice.operations.map(({ operationName }) => operationName);
@@ -34,8 +37,10 @@ const navigation = { goBack: jest.fn() };
 
 async function open(params?: { documents?: ParenthequeDocument[]; videos?: Video[] }) {
   const shown = withProviders(<Parentheque navigation={navigation as never} route={{ params } as never} />);
-  await render(shown.element);
+  await renderAsync(shown.element);
   for (let i = 0; i < 4; i += 1) await settle();
+  // The lists draw their further cells in a batch of their own.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
   return shown.hits;
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { StorageKeysConstants } from '@/foundation/constants';
@@ -15,16 +15,17 @@ const navigation = { navigate: jest.fn() };
 
 async function showOnboarding() {
   const { element, hits } = withFakeTracker(<Onboarding navigation={navigation as never} route={{} as never} />);
-  await render(element);
+  await renderAsync(element);
   await act(async () => {});
   return hits;
 }
 
-/** Scrolls the pager as a released swipe would leave it. */
+/** Scrolls the pager as a released swipe would leave it, and lets the list draw the cells it then shows. */
 async function scrollPagerTo(offset: number) {
   await fireEvent.scroll(screen.UNSAFE_getByType(FlatList), {
     nativeEvent: { contentOffset: { x: offset, y: 0 }, layoutMeasurement: { width: 400, height: 500 } },
   });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 }
 
 beforeEach(async () => {

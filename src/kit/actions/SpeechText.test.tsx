@@ -11,10 +11,10 @@ jest.mock('@/foundation/platform/speech', () => jest.requireActual('@/foundation
 jest.mock('./announce', () => ({ announce: jest.fn() }));
 
 // Lets the awaited speech and store calls behind a press finish.
-const pressAndSettle = async (name: string) => {
-  await fireEvent.press(screen.getByRole('button', { name }));
-  await act(async () => {});
-};
+const pressAndSettle = (name: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByRole('button', { name }));
+  });
 
 const VOICES = [
   { identifier: 'fr-1', name: 'Amélie', language: 'fr-FR' },
@@ -48,7 +48,7 @@ describe('SpeechText', () => {
     await render(<SpeechText textToRead="Texte" buttonTitle="Lire" />);
     await pressAndSettle('Lire');
     await act(() => fakeSpeech.fail(new Error('no engine')));
-    expect(console.error).toHaveBeenCalled();
+    expect(console.error).toHaveBeenCalledWith('Speech failed:', new Error('no engine'));
     await pressAndSettle('Lire');
     await pressAndSettle('Lire');
     expect(fakeSpeech.current).toBeNull();

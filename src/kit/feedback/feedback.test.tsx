@@ -12,6 +12,10 @@ import { GraphQLLoader } from './GraphQLLoader';
 import { ModalHelp } from './ModalHelp';
 
 describe('GraphQLLoader', () => {
+  // The spinner turns on the test's clock, which stands still: no frame lands after the test has looked.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('draws nothing with noLoader', async () => {
     const { toJSON } = await render(<GraphQLLoader noLoader />);
     expect(toJSON()).toBeNull();
@@ -51,10 +55,20 @@ describe('ModalHelp', () => {
 });
 
 describe('ExpandableButton', () => {
-  afterEach(() => jest.restoreAllMocks());
+  // The screen-reader answer and the pill's unfolding come on the test's clock, inside its act.
+  const answerScreenReader = (running: boolean) =>
+    jest
+      .spyOn(AccessibilityUtils, 'isScreenReaderEnabled')
+      .mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve(running), 0)));
+  const unfold = () => act(() => jest.advanceTimersByTimeAsync(1100));
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('folds and unfolds its text with the screen reader off', async () => {
-    jest.spyOn(AccessibilityUtils, 'isScreenReaderEnabled').mockResolvedValue(false);
+    answerScreenReader(false);
     await render(
       <ExpandableButton
         expandedText="Événement essentiel"
@@ -62,16 +76,18 @@ describe('ExpandableButton', () => {
         buttonColor={Colors.secondaryGreenDark}
       />,
     );
+    await unfold();
     const marker = screen.getByRole('button', { name: 'Événement essentiel' });
     expect(screen.queryByText('Événement essentiel')).toBeNull();
     await fireEvent.press(marker);
+    await unfold();
     expect(screen.getByText('Événement essentiel')).toBeOnTheScreen();
     await fireEvent.press(marker);
     expect(screen.queryByText('Événement essentiel')).toBeNull();
   });
 
   it('shows its text once the screen reader is known to run, and is no longer a button', async () => {
-    jest.spyOn(AccessibilityUtils, 'isScreenReaderEnabled').mockResolvedValue(true);
+    answerScreenReader(true);
     await render(
       <ExpandableButton
         expandedText="Événement essentiel"
@@ -79,7 +95,8 @@ describe('ExpandableButton', () => {
         buttonColor={Colors.secondaryGreenDark}
       />,
     );
-    expect(await screen.findByText('Événement essentiel')).toBeOnTheScreen();
+    await unfold();
+    expect(screen.getByText('Événement essentiel')).toBeOnTheScreen();
     expect(screen.queryByRole('button')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import type { TndQuestionnaire } from '@/foundation/api';
@@ -90,7 +90,7 @@ const actions = (hits: RecordedHit[]) => hits.flatMap((hit) => (hit.kind === 'ac
 const settle = () => act(() => jest.advanceTimersByTimeAsync(20));
 /** Draws the element and lets its first answers arrive. */
 async function mount(element: ReactElement) {
-  await render(element);
+  await renderAsync(element);
   await settle();
 }
 
@@ -114,18 +114,18 @@ async function openSurvey(script = backOffice()) {
   scriptedBackOffice.reset(script);
   const { element, hits } = withProviders(<TndSurvey />);
   await mount(element);
-  await fireEvent.press(await shown(() => screen.getByRole('button', { name: 'Commencer' })));
+  await fireEventAsync.press(await shown(() => screen.getByRole('button', { name: 'Commencer' })));
   return hits;
 }
 
 /** Answers the three questions in turn, from the first card. */
 async function answerAll(choices: ('Oui' | 'Non')[]) {
   for (const [index, choice] of choices.entries()) {
-    await fireEvent.press(radio(choice, index));
+    await fireEventAsync.press(radio(choice, index));
     const next = screen.queryByRole('button', { name: 'Suivant' });
-    if (next) await fireEvent.press(next);
+    if (next) await fireEventAsync.press(next);
   }
-  await fireEvent.press(screen.getByRole('button', { name: 'Terminer' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Terminer' }));
   await settle();
 }
 
@@ -135,11 +135,11 @@ describe('TndSurvey', () => {
     const validate = screen.getByRole('button', { name: 'Valider' });
     await shown(() => screen.getByRole('radio', { name: 'Repérage à 6 mois' }));
     expect(validate).toBeDisabled();
-    await fireEvent.press(radio('Repérage à 12 mois'));
-    await fireEvent.press(radio('Repérage à 6 mois'));
+    await fireEventAsync.press(radio('Repérage à 12 mois'));
+    await fireEventAsync.press(radio('Repérage à 6 mois'));
     expect(radio('Repérage à 12 mois')).not.toBeChecked();
     expect(validate).toBeEnabled();
-    await fireEvent.press(validate);
+    await fireEventAsync.press(validate);
     await settle();
 
     await shown(() => screen.getByRole('header', { name: 'Repérage à 6 mois' }));
@@ -176,8 +176,8 @@ describe('TndSurvey', () => {
 
   it('shows the quiet result when the "Non" answers sit in one domain', async () => {
     await openSurvey();
-    await fireEvent.press(await shown(() => screen.getByRole('radio', { name: 'Repérage à 6 mois' })));
-    await fireEvent.press(screen.getByRole('button', { name: 'Valider' }));
+    await fireEventAsync.press(await shown(() => screen.getByRole('radio', { name: 'Repérage à 6 mois' })));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Valider' }));
     await settle();
     await shown(() => screen.getByRole('header', { name: 'Repérage à 6 mois' }));
     await answerAll(['Non', 'Non', 'Oui']);
@@ -211,8 +211,8 @@ describe('TndResult', () => {
     const draw = () => withProviders(<TndResult survey={answered} tndQuestionnaire={TESTS[0]} />).element;
     await mount(draw());
     await shown(() => screen.getByText('Aucun signe d’alerte.'));
-    await screen.rerender(draw());
-    await screen.rerender(draw());
+    await screen.rerenderAsync(draw());
+    await screen.rerenderAsync(draw());
     await settle();
     expect(sent()).toHaveLength(1);
     await settle();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 
 import type { TimelineStep } from '@/foundation/api';
 import * as ScaleNormalize from '@/foundation/styles/scaleNormalize';
@@ -32,11 +32,14 @@ const scrollTo = jest.fn();
 const stepButtons = () => screen.queryAllByRole('button', { name: /^étape [1-9]/ });
 
 async function showTimeline(list: TimelineStep[]) {
-  await render(
+  await renderAsync(
     <GraphQLProvider appContainer={<Timeline steps={list} navigation={navigation} scrollTo={scrollTo} />} />,
   );
-  await act(async () => {});
+  await settle();
 }
+
+// The library's query answers, and its component draws the answer, before the test looks.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -57,7 +60,7 @@ describe('Timeline', () => {
     expect(screen.UNSAFE_queryAllByType(ZigZagTimeline)).toHaveLength(1);
     jest.mocked(ScaleNormalize.getFontScale).mockReturnValue(1.31);
     await act(async () => emitAppState('active'));
-    await act(async () => {});
+    await settle();
     expect(screen.UNSAFE_queryAllByType(ZigZagTimeline)).toHaveLength(0);
     expect(screen.UNSAFE_queryAllByType(BasicTimeline)).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'étape 3. Étape 3' })).toBeTruthy();
