@@ -96,6 +96,21 @@ const FACADES = [
     owner: ['src/surveys/questionnaire/questionPager.tsx'],
     message: 'Use QuestionPager from @/surveys/questionnaire.',
   },
+  {
+    name: 'expo-location',
+    owner: ['src/search/aroundme/location.ts'],
+    message: 'Ask for the position through the location module of @/search/aroundme.',
+  },
+  {
+    name: 'react-native-maps',
+    owner: ['src/search/aroundme/mapView.tsx', 'jest/**'],
+    message: 'Draw maps with PlacesMapView from @/search/aroundme/mapView (a stand-in on the web build).',
+  },
+  {
+    name: '@gorhom/bottom-sheet',
+    owner: ['src/search/aroundme/bottomSheet.ts'],
+    message: 'Use the bottom-sheet module of @/search/aroundme.',
+  },
 ];
 
 const restrictionsExcept = (skipped) => [

@@ -7,7 +7,7 @@ import { ApolloServer, HeaderMap } from '@apollo/server';
 import { ApolloServerPluginLandingPageDisabled } from '@apollo/server/plugin/disabled';
 
 import { Collectors, parseEnvelope, parseMatomoRequest } from './collectors';
-import { withBenchSteps } from './benchContent';
+import { withBenchPlaces, withBenchSteps } from './benchContent';
 import { DEFAULT_CONTENT_DIR, loadContent } from './content';
 import { FAILURE_HEADER, FailureModes, type FailureTarget } from './failureMode';
 import { ADDRESS_SEARCH_PATH, COMMUNE_PATH, communesAt, searchAddress } from './lookups';
@@ -23,6 +23,8 @@ export interface BackOfficeOptions {
   contentDir?: string;
   /** Adds the benchmarks' generated steps (10 and 1,000 articles); off by default. */
   benchSteps?: boolean;
+  /** Adds the generated places of two zones (500 and 20 places); off by default. */
+  benchPlaces?: boolean;
 }
 
 export interface RunningBackOffice {
@@ -154,8 +156,11 @@ export async function startBackOffice({
   dataDir = DEFAULT_DATA_DIR,
   contentDir = DEFAULT_CONTENT_DIR,
   benchSteps = false,
+  benchPlaces = false,
 }: BackOfficeOptions): Promise<RunningBackOffice> {
-  const content = benchSteps ? withBenchSteps(loadContent(contentDir)) : loadContent(contentDir);
+  const sample = loadContent(contentDir);
+  const withSteps = benchSteps ? withBenchSteps(sample) : sample;
+  const content = benchPlaces ? withBenchPlaces(withSteps) : withSteps;
   const uploadsDir = path.resolve(contentDir, 'uploads');
   const submissions = new SubmissionStore(dataDir);
   const collectors = new Collectors();

@@ -9,6 +9,8 @@ export type GraphQLLazyQueryProps<TData> = {
   variables?: OperationVariables;
   fetchPolicy?: QueryFetchPolicy;
   getFetchedData: (data: TData) => void;
+  /** Told the failure of a run; the error view shows all the same. */
+  onError?: (error: unknown) => void;
   notifyOnNetworkStatusChange?: boolean;
   triggerLaunchQuery: unknown;
   noLoader?: boolean;
@@ -21,6 +23,7 @@ export function GraphQLLazyQuery<TData>({
   variables,
   fetchPolicy,
   getFetchedData,
+  onError,
   notifyOnNetworkStatusChange,
   triggerLaunchQuery,
   noLoader,
@@ -31,6 +34,7 @@ export function GraphQLLazyQuery<TData>({
     fetchPolicy,
     notifyOnNetworkStatusChange,
     getFetchedData,
+    onError,
   });
   const isMounted = useRef(false);
   const onTrigger = useEffectEvent(() => {

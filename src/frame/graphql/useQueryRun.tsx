@@ -14,6 +14,8 @@ export type QueryRunOptions<TData> = {
   fetchPolicy?: QueryFetchPolicy;
   notifyOnNetworkStatusChange?: boolean;
   getFetchedData: (data: TData) => void;
+  /** Told the failure of a run that failed. */
+  onError?: (error: unknown) => void;
 };
 
 type RunState = { loading: boolean; error?: unknown };
@@ -32,15 +34,16 @@ export function useQueryRun<TData>({
   fetchPolicy = NETWORK_ONLY,
   notifyOnNetworkStatusChange = false,
   getFetchedData,
+  onError,
 }: QueryRunOptions<TData>) {
   const [execute, { observable }] = useLazyQuery<TData>(query, { fetchPolicy, notifyOnNetworkStatusChange });
   const [state, setState] = useState<RunState>({ loading: false });
   const isMounted = useRef(true);
   const latestRun = useRef(0);
-  const latestProps = useRef({ getFetchedData, notifyOnNetworkStatusChange });
+  const latestProps = useRef({ getFetchedData, notifyOnNetworkStatusChange, onError });
 
   useEffect(() => {
-    latestProps.current = { getFetchedData, notifyOnNetworkStatusChange };
+    latestProps.current = { getFetchedData, notifyOnNetworkStatusChange, onError };
   });
 
   useEffect(() => {
@@ -82,10 +85,13 @@ export function useQueryRun<TData>({
           ({ data, error }) => {
             if (!isCurrent()) return;
             setState({ loading: false, error });
-            if (!error && data !== undefined) latestProps.current.getFetchedData(data as TData);
+            if (error) latestProps.current.onError?.(error);
+            else if (data !== undefined) latestProps.current.getFetchedData(data as TData);
           },
           (error: unknown) => {
-            if (isCurrent()) setState({ loading: false, error });
+            if (!isCurrent()) return;
+            setState({ loading: false, error });
+            latestProps.current.onError?.(error);
           },
         );
     },

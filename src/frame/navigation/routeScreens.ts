@@ -22,6 +22,7 @@ import {
   TabSurveysScreen,
   TndSurvey,
 } from '@/frame/screens';
+import { AroundMeScreen } from '@/search/lazySearchScreens';
 
 import { lazyScreen } from './lazyScreen';
 import { PendingRouteScreen } from './PendingRouteScreen';
@@ -75,7 +76,7 @@ export const calendarScreens: ScreenTable<CalendarStackParamList> = {
   eventDetails: routed(EventDetails),
   article: routed(ArticleDetail),
   parentheque: routed(Parentheque),
-  aroundMeScreen: PendingRouteScreen,
+  aroundMeScreen: AroundMeScreen,
 };
 
 export const surveysScreens: ScreenTable<SurveysStackParamList> = {
