@@ -32,7 +32,8 @@ async function main(): Promise<number> {
 
   // Records sent by the specs go to a folder of this run, removed with the build.
   const dataDir = `${buildDir}-backoffice-data`;
-  const backOffice = await startBackOffice({ port: backOfficePort, dataDir });
+  // The generated places give the map's list more than one page.
+  const backOffice = await startBackOffice({ port: backOfficePort, dataDir, benchPlaces: true });
   const app = await startStaticServer(buildDir, 0);
   try {
     // Async spawn: the servers live in this process and must keep answering.

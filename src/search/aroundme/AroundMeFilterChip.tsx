@@ -20,7 +20,7 @@ export function AroundMeFilterChip({ id, title, selected, action }: AroundMeFilt
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={title}
       onPress={() => action(id, !selected)}
       style={[styles.chip, selected ? styles.selected : styles.outline]}
@@ -41,5 +41,6 @@ const styles = StyleSheet.create({
   },
   outline: { backgroundColor: Colors.white, borderColor: Colors.primaryBlueLight },
   selected: { backgroundColor: Colors.primaryBlueLight, borderColor: Colors.primaryBlueLight },
-  title: { color: Colors.primaryBlue, fontFamily: 'avenir-medium', fontSize: Sizes.xs },
+  // Dark blue: the lighter brand blue lacks contrast on the selected chip's pale background.
+  title: { color: Colors.primaryBlueDark, fontFamily: 'avenir-medium', fontSize: Sizes.xs },
 });

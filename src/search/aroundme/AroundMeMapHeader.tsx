@@ -114,7 +114,7 @@ export function AroundMeMapHeader({
 
 const styles = StyleSheet.create({
   disabled: { opacity: 0.5 },
-  end: { alignItems: 'flex-end' },
+  end: { alignItems: 'flex-end', pointerEvents: 'box-none' },
   pill: {
     alignItems: 'center',
     backgroundColor: Colors.white,
@@ -129,7 +129,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: Paddings.smaller,
   },
   pillTitle: { color: Colors.primaryBlue, fontSize: Sizes.xxs },
-  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', padding: Paddings.smaller },
+  // Over the map, only the buttons take touches: the map stays draggable between them.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    padding: Paddings.smaller,
+    pointerEvents: 'box-none',
+  },
   spaced: { marginTop: Margins.smallest },
-  start: { flexDirection: 'row' },
+  start: { flexDirection: 'row', pointerEvents: 'box-none' },
 });

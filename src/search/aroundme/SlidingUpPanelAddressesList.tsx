@@ -1,5 +1,12 @@
 import { useCallback, useMemo, useRef, useState, type ComponentRef, type ComponentType } from 'react';
-import { StyleSheet, useWindowDimensions, View, type FlatListProps } from 'react-native';
+import {
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type FlatListProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import type { Poi } from '@/foundation/api/records';
 import { Colors, Sizes } from '@/foundation/styles';
@@ -15,12 +22,17 @@ interface SlidingUpPanelAddressesListProps {
 }
 
 const PanelList = BottomSheetFlatList as unknown as ComponentType<FlatListProps<Poi>>;
-// It first rests at its middle height: the list is in view and so is most of the map.
-const FIRST_POINT = 1;
+// It first rests at its lowest height, which the card of a pressed marker clears.
+const FIRST_POINT = 0;
+
+// The library's own background is an unlabelled "adjustable" control; this one is a plain surface.
+function PanelBackground({ style }: { style?: StyleProp<ViewStyle> }) {
+  return <View pointerEvents="none" style={[styles.background, style]} />;
+}
 
 function Grip() {
   return (
-    <View style={styles.gripRow}>
+    <View style={styles.gripRow} testID="panel-grip">
       <View style={styles.grip} />
     </View>
   );
@@ -54,7 +66,13 @@ export function SlidingUpPanelAddressesList({ poisArray, centerOnMarker }: Slidi
       snapPoints={snapPoints}
       handleComponent={Grip}
       enableDynamicSizing={false}
-      backgroundStyle={styles.background}
+      backgroundComponent={PanelBackground}
+      // The library names the panel in English as an "adjustable" control holding the list: the count line is
+      // its heading for the screen reader instead, and the list its own controls (null: undefined brings the
+      // library's defaults back).
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
     >
       <AroundMePoiResultInformation numberOfPoisFound={poisArray.length} />
       <PoiList poisArray={poisArray} onPoiPress={onPoiPress} handlePanel={handlePanel} ListComponent={PanelList} />
@@ -63,7 +81,7 @@ export function SlidingUpPanelAddressesList({ poisArray, centerOnMarker }: Slidi
 }
 
 const styles = StyleSheet.create({
-  background: { borderTopLeftRadius: Sizes.xxxl, borderTopRightRadius: Sizes.xxxl },
+  background: { backgroundColor: Colors.white, borderTopLeftRadius: Sizes.xxxl, borderTopRightRadius: Sizes.xxxl },
   grip: {
     backgroundColor: Colors.navigation,
     borderRadius: Sizes.xxxxxxs,
