@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, FlatList, type FlatListProps } from 'react-native';
+import { FlatList, type FlatListProps } from 'react-native';
 
 import type { Poi } from '@/foundation/api';
+import * as StorageUtils from '@/foundation/storage/storageUtils';
 import { scriptedBackOffice } from '@/frame/graphql/scriptedBackOffice';
 import { withProviders } from '@/journey/articles/articleTestSupport';
 
@@ -13,6 +13,7 @@ import { PoiList } from './PoiList';
 import { SubmitNewFilter } from './SubmitNewFilter';
 
 jest.mock('@/foundation/api', () => jest.requireActual('@/frame/graphql/scriptedBackOffice').mockedApiModule());
+jest.mock('@/foundation/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('./mapView', () => jest.requireActual('./mapViewFake'));
 jest.mock('@/foundation/utils/linkingUtils', () => ({ openNavigationApp: jest.fn(async () => {}) }));
 
@@ -38,7 +39,7 @@ const poi = (nom: string, extra: Partial<Poi> = {}): Poi => ({
 beforeEach(async () => {
   jest.useFakeTimers();
   fakeMap.reset();
-  await AsyncStorage.clear();
+  await StorageUtils.clear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -67,7 +68,7 @@ async function openMapAndSettle() {
 
 describe('AroundMeMap', () => {
   it('searches the settled region with the stored types, and a pan alone searches nothing', async () => {
-    await AsyncStorage.setItem('@cartoFilterKey', JSON.stringify({ types: ['PMI'] }));
+    await StorageUtils.storeObjectValue('@cartoFilterKey', { types: ['PMI'] });
     scriptedBackOffice.reset(() => ({
       data: { searchPois: [poi('Centre A'), poi('Sans position', { position_latitude: '' })] },
     }));
@@ -85,7 +86,7 @@ describe('AroundMeMap', () => {
     await act(async () => fakeMap.settle({ ...REGION, latitude: 48.9 }));
     await act(async () => jest.runOnlyPendingTimersAsync());
     expect(scriptedBackOffice.operations.filter((op) => op.operationName === 'PoisByGPSCoords')).toHaveLength(1);
-    expect(JSON.parse((await AsyncStorage.getItem('@cartoSavedCoordinates')) ?? '{}')).toEqual({
+    expect(await StorageUtils.getObjectValue('@cartoSavedCoordinates')).toEqual({
       latitude: 48.9,
       longitude: 2.34,
     });
@@ -103,16 +104,15 @@ describe('AroundMeMap', () => {
   });
 
   it('ends its loader and shows the error when the search fails', async () => {
-    await AsyncStorage.setItem('@cartoFilterKey', JSON.stringify({ types: ['PMI'] }));
+    await StorageUtils.storeObjectValue('@cartoFilterKey', { types: ['PMI'] });
     scriptedBackOffice.reset(() => ({ errors: ['searchPois a échoué'] }));
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const { showAlert } = jest.requireMock('@/foundation/platform/alert') as { showAlert: jest.Mock };
     const updatePoiArray = await openMapAndSettle();
     await act(async () => jest.runOnlyPendingTimersAsync());
     expect(updatePoiArray).not.toHaveBeenCalled();
     expect(screen.queryByLabelText('Chargement...')).toBeNull();
     expect(screen.getByText('Une erreur est survenue, merci de réessayer plus tard')).toBeTruthy();
-    expect(alert).toHaveBeenCalledWith('Attention', 'searchPois a échoué', expect.anything());
-    alert.mockRestore();
+    expect(showAlert).toHaveBeenCalledWith('Attention', 'searchPois a échoué', [{ text: 'OK' }]);
   });
 });
 

@@ -1,5 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import * as StorageUtils from '@/foundation/storage/storageUtils';
 import { AddressDetailsAssets } from '@/assets';
 
 import { poiContacts, poiPicture } from './addressDetailsRules';
@@ -24,17 +23,16 @@ describe('the places query', () => {
 
   it.each([
     ['absent', null, undefined],
-    ['a filter', JSON.stringify({ types: ['PMI'] }), { types: ['PMI'] }],
-    ['an empty filter, which is sent too', JSON.stringify({ types: [] }), { types: [] }],
-    ['types of another shape', JSON.stringify({ types: 'PMI' }), undefined],
-    ['unreadable text', '{not json', undefined],
-  ])('reads the saved filter: %s', async (_, raw, expected) => {
-    await AsyncStorage.clear();
-    if (raw !== null) await AsyncStorage.setItem('@cartoFilterKey', raw);
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    ['unreadable', undefined, undefined],
+    ['a filter', { types: ['PMI'] }, { types: ['PMI'] }],
+    ['an empty filter, which is sent too', { types: [] }, { types: [] }],
+    ['types of another shape', { types: 'PMI' }, undefined],
+    ['names of another shape', { types: [3] }, undefined],
+  ])('reads the saved filter: %s', async (_, stored, expected) => {
+    const read = jest.spyOn(StorageUtils, 'getObjectValue').mockResolvedValue(stored as never);
     expect(await readSavedFilter()).toEqual(expected);
-    jest.restoreAllMocks();
+    expect(read).toHaveBeenCalledWith('@cartoFilterKey');
+    read.mockRestore();
   });
 
   it.each([
