@@ -82,7 +82,12 @@ export function PlacesMapView({
     latest.current = { shown, size, onRegionChangeComplete, minZoomLevel };
   });
 
-  if (region && !sameRegion(region, shown)) setShown(region);
+  // A new region from the owner is shown; one it still holds while a camera move settles is not forced back.
+  const [givenRegion, setGivenRegion] = useState(region);
+  if (region !== givenRegion) {
+    setGivenRegion(region);
+    if (region && !sameRegion(region, shown)) setShown(region);
+  }
 
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
