@@ -108,14 +108,24 @@ const FACADES = [
   },
   {
     name: '@gorhom/bottom-sheet',
-    owner: ['src/search/aroundme/bottomSheet.ts'],
-    message: 'Use the bottom-sheet module of @/search/aroundme.',
+    owner: ['src/kit/gestures/gestureKit.ts'],
+    message: 'Use the gesture kit (useGestureKit from @/kit/gestures): it loads on demand.',
+  },
+  {
+    name: 'react-native-gesture-handler',
+    owner: ['src/kit/gestures/gestureKit.ts', 'jest/**'],
+    message: 'Use the gesture kit (useGestureKit from @/kit/gestures): it loads on demand.',
   },
 ];
 
 const restrictionsExcept = (skipped) => [
   'error',
-  { paths: FACADES.filter((f) => f.owner !== skipped?.owner).map(({ owner, ...restriction }) => restriction) },
+  // Facades of one module (a shared owner list, or a module owning several SDKs, the gesture kit) lift each other.
+  {
+    paths: FACADES.filter((f) => !skipped || (f.owner !== skipped.owner && !f.owner.includes(skipped.owner[0]))).map(
+      ({ owner, ...restriction }) => restriction,
+    ),
+  },
 ];
 
 module.exports = defineConfig([

@@ -71,3 +71,8 @@ jest.mock('react-native-animatable', () => {
   AnimatableView.displayName = 'Animatable.View';
   return { __esModule: true, View: AnimatableView };
 });
+// Tests draw the gesture kit's users without the screen that loads it on demand.
+jest.mock('@/kit/gestures/useGestureKit', () => ({
+  ...jest.requireActual('@/kit/gestures/useGestureKit'),
+  useGestureKit: () => jest.requireActual('@/kit/gestures/gestureKit'),
+}));

@@ -1,15 +1,32 @@
 import { lazy, Suspense, type ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 
+import { GestureKitContext, loadGestureKit } from '@/kit/gestures/useGestureKit';
 import { Loader } from '@/kit';
 
-// The map code and the sliding panel stay out of the first bundle: the search area loads when first opened.
-const load = () => import('./searchScreens');
+// The map code and the search area load when first opened, with the gesture kit (the sliding panel, the gesture
+// layer's lists): none of them is in the first bundle.
+const load = () => Promise.all([import('./searchScreens'), loadGestureKit()]);
 
-type Screens = Awaited<ReturnType<typeof load>>;
+type Screens = Awaited<typeof import('./searchScreens')>;
 
 /** A screen of the chunk, drawn with the props its navigator gives (route, navigation). */
 function lazyScreen<Props extends object>(pick: (screens: Screens) => ComponentType<Props>): ComponentType<Props> {
-  const Screen = lazy(() => load().then((screens) => ({ default: pick(screens) })));
+  const Screen = lazy(async () => {
+    const [screens, kit] = await load();
+    const Picked = pick(screens);
+    const { GestureHandlerRootView } = kit;
+    function WithGestureKit(props: Props) {
+      return (
+        <GestureKitContext value={kit}>
+          <GestureHandlerRootView style={styles.root}>
+            <Picked {...props} />
+          </GestureHandlerRootView>
+        </GestureKitContext>
+      );
+    }
+    return { default: WithGestureKit };
+  });
   function LazySearchScreen(props: Props) {
     return (
       <Suspense fallback={<Loader backdrop={false} />}>
@@ -21,3 +38,7 @@ function lazyScreen<Props extends object>(pick: (screens: Screens) => ComponentT
 }
 
 export const AroundMeScreen = lazyScreen((screens) => screens.AroundMeScreen);
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

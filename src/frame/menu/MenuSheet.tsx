@@ -1,11 +1,12 @@
-import BottomSheet, { BottomSheetScrollView, type BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
 import { useMemo, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import type { BottomSheetBackgroundProps } from '@/kit/gestures/gestureKit';
 
 import { Labels } from '@/foundation/constants/labels';
 import { SCREEN_HEIGHT } from '@/foundation/constants/platformConstants';
 import { Colors, Paddings, Sizes } from '@/foundation/styles';
+import { useGestureKit } from '@/kit/gestures/useGestureKit';
 
 import { type MenuAction } from './menuEntries';
 import { MenuContent } from './MenuContent';
@@ -63,6 +64,7 @@ function MenuSheetBackground({ style }: BottomSheetBackgroundProps) {
 
 /** The open menu: a sheet rising from the bottom over a dimmed layer, closed by a drag down, the handle or Escape. */
 export default function MenuSheet({ isInformationOpen, onAction, onSubEntry, onVersionTap, onClose }: MenuSheetProps) {
+  const { BottomSheet, BottomSheetScrollView, GestureHandlerRootView } = useGestureKit();
   const handle = useMemo(() => {
     const Handle = () => <MenuHandle onClose={onClose} />;
     return Handle;

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { Poi } from '@/foundation/api/records';
 import { ALTITUDE_DEFAULT, INITIAL_COORDINATES, ZOOM_DEFAULT } from '@/foundation/constants/aroundMeConstants';
@@ -73,7 +72,7 @@ export function AroundMeScreen() {
   if (!ready) return <View style={styles.screen}>{loading ? <MapLoader /> : null}</View>;
 
   return (
-    <GestureHandlerRootView style={styles.screen}>
+    <View style={styles.screen}>
       <TitleH1
         title={Labels.aroundMe.title}
         description={Labels.aroundMe.instruction}
@@ -112,7 +111,7 @@ export function AroundMeScreen() {
         <SlidingUpPanelAddressesList poisArray={poiArray} centerOnMarker={centerOnMarker} />
       ) : null}
       {loading ? <MapLoader onTouchEnd={() => setSnackbar(HIDDEN)} /> : null}
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

@@ -6,10 +6,10 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { FlatList as GestureFlatList } from 'react-native-gesture-handler';
 
 import type { Poi } from '@/foundation/api/records';
 import { Colors, Margins } from '@/foundation/styles';
+import { useGestureKit } from '@/kit/gestures/useGestureKit';
 
 import { AddressDetails } from './AddressDetails';
 import { FIRST_PAGE, isAtTop, nextShownCount } from './poiListPaging';
@@ -42,9 +42,9 @@ const PoiCard = memo(function PoiCard({
 });
 
 /** The places as cards, 20 first, twice as many each time the end of the drawn list comes near. */
-const DefaultList = GestureFlatList as unknown as ComponentType<FlatListProps<Poi>>;
-
-export function PoiList({ poisArray, onPoiPress, handlePanel, ListComponent = DefaultList }: PoiListProps) {
+export function PoiList({ poisArray, onPoiPress, handlePanel, ListComponent }: PoiListProps) {
+  const { GestureFlatList } = useGestureKit();
+  const List = ListComponent ?? (GestureFlatList as unknown as ComponentType<FlatListProps<Poi>>);
   const [source, setSource] = useState(poisArray);
   const [shownCount, setShownCount] = useState(FIRST_PAGE);
   if (source !== poisArray) {
@@ -68,7 +68,7 @@ export function PoiList({ poisArray, onPoiPress, handlePanel, ListComponent = De
   );
 
   return (
-    <ListComponent
+    <List
       data={poisArray.slice(0, shownCount)}
       renderItem={renderItem}
       keyExtractor={(poi, index) => `${index}-${poi.nom}`}

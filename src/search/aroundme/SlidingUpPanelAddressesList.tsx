@@ -10,9 +10,9 @@ import {
 
 import type { Poi } from '@/foundation/api/records';
 import { Colors, Sizes } from '@/foundation/styles';
+import { useGestureKit, type GestureKit } from '@/kit/gestures/useGestureKit';
 
 import { AroundMePoiResultInformation } from './AroundMePoiResultInformation';
-import { BottomSheet, BottomSheetFlatList } from './bottomSheet';
 import { panelPointsAfterTop, panelSnapPoints } from './poiListPaging';
 import { PoiList } from './PoiList';
 
@@ -21,7 +21,6 @@ interface SlidingUpPanelAddressesListProps {
   centerOnMarker: (index: number) => void;
 }
 
-const PanelList = BottomSheetFlatList as unknown as ComponentType<FlatListProps<Poi>>;
 // It first rests at its lowest height, which the card of a pressed marker clears.
 const FIRST_POINT = 0;
 
@@ -42,7 +41,9 @@ function Grip() {
 export function SlidingUpPanelAddressesList({ poisArray, centerOnMarker }: SlidingUpPanelAddressesListProps) {
   const { height } = useWindowDimensions();
   const snapPoints = useMemo(() => panelSnapPoints(height), [height]);
-  const sheet = useRef<ComponentRef<typeof BottomSheet>>(null);
+  const { BottomSheet, BottomSheetFlatList } = useGestureKit();
+  const PanelList = BottomSheetFlatList as unknown as ComponentType<FlatListProps<Poi>>;
+  const sheet = useRef<ComponentRef<GestureKit['BottomSheet']>>(null);
   const [nextPoint, setNextPoint] = useState(2);
 
   const handlePanel = () => {

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { ScrollView } from 'react-native-gesture-handler';
 
 import { SearchQueries } from '@/foundation/api/queries';
 import { Labels } from '@/foundation/constants/labels';
@@ -18,6 +17,7 @@ import {
 } from '@/kit';
 
 import { GraphQLMutation } from '@/frame/graphql';
+import { useGestureKit } from '@/kit/gestures/useGestureKit';
 
 import { suggestionVariables, type SuggestionVariables } from './submitNewFilterRules';
 
@@ -30,6 +30,7 @@ const ANSWER_MAX_LENGTH = 200;
 
 /** "Proposer un lieu": new kinds of place and ideas for the map, sent to the back office. */
 export function SubmitNewFilter({ visible, hideModal }: SubmitNewFilterProps) {
+  const { GestureScrollView: ScrollView } = useGestureKit();
   const [answers, setAnswers] = useState<[string, string]>(['', '']);
   const [numberOfChildren, setNumberOfChildren] = useState(1);
   const [postalCode, setPostalCode] = useState('');
