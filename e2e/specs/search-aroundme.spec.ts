@@ -116,6 +116,8 @@ test('the first search, a pan with "Relancer la recherche", a marker’s card, t
   await until(() => queries.length === beforeFilter + 1, 'the search with the new filter');
   assert.deepEqual(queries[beforeFilter].types, ['PMI', 'Maternité']);
   assert.equal(await page.evaluate(() => localStorage.getItem('@cartoFilterKey')), '{"types":["PMI","Maternité"]}');
+  await until(async () => (await page.getByRole('dialog').count()) === 0, 'the filter dialog to close');
+  await searchesDone(page, queries);
   await marker(page, 'Maternité des Tilleuls').waitFor();
 
   // Another screen saved a filter meanwhile (the event card does): the dialog opens with it.
