@@ -96,6 +96,11 @@ test('the first search, a pan with "Relancer la recherche", a marker’s card, t
   await assertAccessible(page);
   await page.getByRole('button', { name: 'Fermer' }).click();
   await marker(page, 'Centre de PMI Voltaire').dispatchEvent('click');
+  // Half a second after the press the camera centres the place, and its region becomes the one searched next.
+  await until(async () => {
+    const centre = JSON.parse((await page.evaluate(() => localStorage.getItem('@cartoSavedCoordinates'))) ?? '{}');
+    return near(centre.latitude, 48.8624) && near(centre.longitude, 2.3731);
+  }, 'the camera on the pressed place');
   await page.getByRole('link', { name: 'https://www.centre-de-pmi-voltaire.example' }).first().click();
   assert.deepEqual(await openedUrls(page), [
     'tel:0199003193',
