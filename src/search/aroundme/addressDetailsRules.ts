@@ -32,7 +32,12 @@ export function poiPicture({ categorie, type }: Pick<Poi, 'categorie' | 'type'>)
   return PICTURE_BY_TYPE.get(type) ?? AddressDetailsAssets.TypeDefaut;
 }
 
-export type AddressContact = { type: AddressContactType; value: string; picture: Picture; open: () => Promise<void> };
+export type AddressContact = {
+  type: AddressContactType;
+  value: string;
+  picture: Picture;
+  open: () => Promise<unknown>;
+};
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
