@@ -5,6 +5,8 @@ import type { Poi } from '@/foundation/api';
 import * as StorageUtils from '@/foundation/storage/storageUtils';
 import { scriptedBackOffice } from '@/frame/graphql/scriptedBackOffice';
 import { withProviders } from '@/journey/articles/articleTestSupport';
+// Loaded with the file, not inside the first test: on a cold cache the gesture libraries take long to transform.
+import '@/kit/gestures/gestureKit';
 
 import { AddressDetails } from './AddressDetails';
 import { AroundMeMap } from './AroundMeMap';
