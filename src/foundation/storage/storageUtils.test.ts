@@ -62,6 +62,57 @@ describe('reading', () => {
   });
 });
 
+describe('values of the wrong shape', () => {
+  it.each([
+    ['a number for a list', Keys.userSituationsKey, '-1'],
+    ['a text for a list', Keys.favoriteArticlesIds, '"8"'],
+    ['an object for a list', Keys.favoriteArticlesIds, '{"0":"12"}'],
+    ['a list of numbers for a list of ids', Keys.articlesRead, '[12,13]'],
+    ['a situation without its flag', Keys.userSituationsKey, '[{"id":"projet","label":"x"}]'],
+    ['true where only false is stored', Keys.isFirstLaunchKey, 'true'],
+    ['a text where a switch is stored', Keys.notifToggleEvents, '"false"'],
+    ['a step without its bounds', Keys.currentStep, '{"id":"3","nom":"Grossesse"}'],
+  ])('%s reads as unreadable (undefined, not null), is left in place and is reported', async (_name, key, text) => {
+    await AsyncStorage.setItem(key, text);
+    expect(await StorageUtils.getObjectValue(key)).toBeUndefined();
+    expect(reportedErrors).toEqual([expect.stringContaining(key)]);
+    expect(await AsyncStorage.getItem(key)).toBe(text);
+  });
+
+  it.each([
+    ['a birthday that is no date', Keys.userChildBirthdayKey, '12/03/2024'],
+    ['a frequency that is not offered', Keys.notifToggleMoodboardFrequency, '3 fois par jour'],
+    ['a counter that is not a number', Keys.appActiveCounter, '{"n":4}'],
+  ])('a stored text with %s reads as unreadable', async (_name, key, text) => {
+    await AsyncStorage.setItem(key, text);
+    expect(await StorageUtils.getStringValue(key)).toBeUndefined();
+    expect(reportedErrors).toEqual([expect.stringContaining(key)]);
+  });
+
+  it('reports the same damaged value once however often it is read, and a new damage again', async () => {
+    await AsyncStorage.setItem(Keys.moodsByDate, '{"mood":"bien"}');
+    await StorageUtils.getObjectValue(Keys.moodsByDate);
+    await StorageUtils.getObjectValue(Keys.moodsByDate);
+    await AsyncStorage.setItem(Keys.moodsByDate, '7');
+    await StorageUtils.getObjectValue(Keys.moodsByDate);
+    expect(reportedErrors).toHaveLength(2);
+  });
+
+  it('keeps members a value has beyond its type, and raw reads of JSON keys stay raw', async () => {
+    const situation = { id: 'grossesse', label: 'Enceinte', isChecked: true, childBirthdayRequired: true };
+    await AsyncStorage.setItem(
+      Keys.userSituationsKey,
+      JSON.stringify([{ ...situation, childBirthdayLabel: '', v: 2 }]),
+    );
+    expect(await StorageUtils.getObjectValue(Keys.userSituationsKey)).toEqual([
+      { ...situation, childBirthdayLabel: '', v: 2 },
+    ]);
+    await AsyncStorage.setItem(Keys.userUuidKey, '{"not":"a uuid"}');
+    expect(await StorageUtils.getStringValue(Keys.userUuidKey)).toBe('{"not":"a uuid"}');
+    expect(reportedErrors).toEqual([]);
+  });
+});
+
 describe('writing', () => {
   it.each([
     [Keys.appActiveCounter, () => StorageUtils.storeStringValue(Keys.appActiveCounter, '4')],

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { is } from 'valibot';
 
 import { allStorageKeys } from '@/foundation/constants/storageKeysConstants';
 import { reportError } from '@/foundation/tracking/monitoring';
@@ -11,10 +12,12 @@ import type {
   TextStorageKey,
   TextStoredValues,
 } from './storedValues';
+import { jsonValueSchemas, textValueSchemas } from './storedValueSchemas';
 
 // Every read and write of the device store goes through here. Texts are stored as they are, everything else as
 // JSON. No call throws: a failure is reported, then the call resolves to undefined. Reads therefore tell apart
 // `null` (nothing stored) from `undefined` (could not read), so a caller never overwrites what it failed to read.
+// A value of the wrong shape for its key (another version's, or damaged) is unreadable too, never absent.
 
 function reportFailure(error: unknown): undefined {
   reportError(error instanceof Error ? error.message : String(error));
@@ -23,23 +26,40 @@ function reportFailure(error: unknown): undefined {
 
 /** The stored text exactly as stored; null when the key holds nothing. Reads JSON keys raw, quotes included. */
 export async function getStringValue(key: StorageKey): Promise<string | null | undefined> {
+  let text: string | null;
   try {
-    return await AsyncStorage.getItem(key);
+    text = await AsyncStorage.getItem(key);
   } catch (error) {
     return reportFailure(error);
   }
+  if (text === null || !(key in textValueSchemas)) return text;
+  return is(textValueSchemas[key as TextStorageKey], text) ? text : reportWrongShape(key, text);
 }
 
 /** The value decoded from the stored JSON; null when the key holds nothing, undefined when unreadable. */
 export async function getObjectValue<K extends JsonStorageKey>(
   key: K,
 ): Promise<JsonStoredValues[K] | null | undefined> {
+  let text: string | null;
+  let value: unknown;
   try {
-    const text = await AsyncStorage.getItem(key);
-    return text === null ? null : (JSON.parse(text) as JsonStoredValues[K]);
+    text = await AsyncStorage.getItem(key);
+    if (text === null) return null;
+    value = JSON.parse(text);
   } catch (error) {
     return reportFailure(error);
   }
+  return is(jsonValueSchemas[key], value) ? value : reportWrongShape(key, text);
+}
+
+// The same damaged value is read at every focus of a screen: it is reported the first time only.
+const reportedShapes = new Map<StorageKey, string>();
+
+function reportWrongShape(key: StorageKey, text: string): undefined {
+  if (reportedShapes.get(key) === text) return undefined;
+  reportedShapes.set(key, text);
+  reportError(`The value stored under ${key} does not have the form of its key; it is read as unreadable`);
+  return undefined;
 }
 
 /** Stores the text unchanged, replacing any earlier value. A refused write leaves the old value in place. */
