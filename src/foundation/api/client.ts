@@ -4,6 +4,8 @@ import { RetryLink } from '@apollo/client/link/retry';
 import { API_URL } from '@/foundation/config';
 import { NETWORK_ONLY } from '@/foundation/constants/fetchPoliciesConstants';
 
+import { answerCheckLink, attemptTimeLimitLink } from './answerLinks';
+
 /** Attempts in all, the first one included. */
 export const MAX_ATTEMPTS = 10;
 /** Base of the first wait between attempts, in ms; later waits double, each randomised, with no upper bound. */
@@ -14,12 +16,15 @@ const endpoint = `${API_URL}/graphql`;
 // One cache for the whole process: every client made below shares it, and nothing ever resets it.
 const sharedCache = new InMemoryCache();
 
-// Only failures of the HTTP stage reach the retry stage; GraphQL errors inside a delivered answer pass through.
+// Only failures of the HTTP stage, an attempt out of time included, reach the retry stage; GraphQL errors inside
+// a delivered answer pass through. Outermost, each final answer is checked before the cache or a caller sees it.
 const transport = ApolloLink.from([
+  answerCheckLink,
   new RetryLink({
     attempts: { max: MAX_ATTEMPTS },
     delay: { initial: FIRST_RETRY_DELAY_MS, jitter: true, max: Infinity },
   }),
+  attemptTimeLimitLink,
   new HttpLink({ uri: endpoint }),
 ]);
 

@@ -2,7 +2,10 @@ import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { GraphQLError } from 'graphql';
 import { Observable } from 'rxjs';
 
-// An in-memory back office for unit tests: each operation is answered by the test's script and recorded.
+import { answerCheckLink } from '@/foundation/api/answerLinks';
+
+// An in-memory back office for unit tests: each operation is answered by the test's script and recorded. Answers
+// pass the app's own answer check, as they do in the app.
 //   jest.mock('@/foundation/api', () => jest.requireActual('@/frame/graphql/scriptedBackOffice').mockedApiModule());
 
 export type ScriptedAnswer = { data: Record<string, unknown> } | { errors: string[] } | { transportError: string };
@@ -20,7 +23,7 @@ export const scriptedBackOffice = {
   },
 };
 
-const link = new ApolloLink(
+const scriptedLink = new ApolloLink(
   (operation) =>
     new Observable((observer) => {
       const recorded = { operationName: operation.operationName ?? '', variables: { ...operation.variables } };
@@ -37,6 +40,7 @@ const link = new ApolloLink(
     }),
 );
 
+const link = ApolloLink.from([answerCheckLink, scriptedLink]);
 const cache = new InMemoryCache();
 
 function makeClient() {

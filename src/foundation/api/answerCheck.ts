@@ -1,0 +1,190 @@
+import type {
+  DocumentNode,
+  FieldNode,
+  FragmentDefinitionNode,
+  OperationDefinitionNode,
+  SelectionSetNode,
+} from 'graphql';
+
+// Every answer is read against the document that asked for it and the back office's declared types, so that what
+// reaches the cache and the screens always has the shape the app reads:
+// - a field of the wrong type, or missing, counts as absent: null where the schema allows null, "" for a required
+//   text and false for a required flag;
+// - any other required field that is wrong (an id, a number, a record) drops the record that holds it: out of its
+//   list, or null in its place; the answer fails when nothing can hold it (its root);
+// - a list that is not a list is empty.
+// Fields the shapes do not know pass unchanged.
+
+/** Each object type's fields with their type in GraphQL notation ("[Article!]!"), and each enumeration's values. */
+export type AnswerShapes = {
+  enums: Readonly<Record<string, readonly string[]>>;
+  types: Readonly<Record<string, Readonly<Record<string, string>>>>;
+};
+
+export type CheckedAnswer = {
+  /** The answer's data in the selected shape; null when its root could not be read. */
+  data: Record<string, unknown> | null;
+  /** Where the answer differed from its shape ("articles.2.id: missing"); empty when it matched. */
+  problems: string[];
+};
+
+const INVALID = Symbol('invalid');
+type Checked = unknown;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const describe = (value: unknown) => (value === undefined ? 'missing' : Array.isArray(value) ? 'list' : typeof value);
+
+const SCALARS: Record<string, (value: unknown) => unknown> = {
+  String: (value) => (typeof value === 'string' ? value : INVALID),
+  Boolean: (value) => (typeof value === 'boolean' ? value : INVALID),
+  Int: (value) => (typeof value === 'number' && Number.isInteger(value) ? value : INVALID),
+  // A decimal may travel as text; its readers convert it.
+  Float: (value) =>
+    (typeof value === 'number' && Number.isFinite(value)) ||
+    (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)))
+      ? value
+      : INVALID,
+  ID: (value) =>
+    typeof value === 'string' && value !== ''
+      ? value
+      : typeof value === 'number' && Number.isFinite(value)
+        ? String(value)
+        : INVALID,
+  JSON: (value) => (value === undefined || value === null ? INVALID : value),
+};
+
+/** What a required field of that type reads as when the answer has no usable value for it. */
+const ABSENT: Record<string, unknown> = { String: '', Boolean: false };
+
+type Reading = { shapes: AnswerShapes; fragments: Map<string, FragmentDefinitionNode>; problems: string[] };
+
+export function checkAnswer(
+  shapes: AnswerShapes,
+  document: DocumentNode,
+  operationName: string | undefined,
+  data: unknown,
+): CheckedAnswer {
+  const operations = document.definitions.filter(
+    (definition): definition is OperationDefinitionNode => definition.kind === 'OperationDefinition',
+  );
+  const operation = operations.find(({ name }) => name?.value === operationName) ?? operations[0];
+  const rootType = operation?.operation === 'mutation' ? 'Mutation' : 'Query';
+  const fragments = new Map(
+    document.definitions
+      .filter((definition): definition is FragmentDefinitionNode => definition.kind === 'FragmentDefinition')
+      .map((fragment) => [fragment.name.value, fragment]),
+  );
+  const reading: Reading = { shapes, fragments, problems: [] };
+  if (!operation || operation.operation === 'subscription') return { data: isRecord(data) ? data : null, problems: [] };
+  if (!isRecord(data)) return { data: null, problems: [`data: ${describe(data)}`] };
+  const checked = readRecord(reading, rootType, operation.selectionSet, data, '');
+  return { data: checked === INVALID ? null : (checked as Record<string, unknown>), problems: reading.problems };
+}
+
+function selectedFields(reading: Reading, selectionSet: SelectionSetNode, into: FieldNode[] = []): FieldNode[] {
+  for (const selection of selectionSet.selections) {
+    if (selection.kind === 'Field') into.push(selection);
+    else if (selection.kind === 'InlineFragment') selectedFields(reading, selection.selectionSet, into);
+    else {
+      const fragment = reading.fragments.get(selection.name.value);
+      if (fragment) selectedFields(reading, fragment.selectionSet, into);
+    }
+  }
+  return into;
+}
+
+function readRecord(
+  reading: Reading,
+  typeName: string,
+  selectionSet: SelectionSetNode,
+  value: Record<string, unknown>,
+  path: string,
+): Checked {
+  const fields = reading.shapes.types[typeName];
+  const record: Record<string, unknown> = {};
+  for (const field of selectedFields(reading, selectionSet)) {
+    const key = field.alias?.value ?? field.name.value;
+    const raw = value[key];
+    // A field under @skip or @include may rightly be left out.
+    if (raw === undefined && field.directives?.length) continue;
+    const fieldPath = path ? `${path}.${key}` : key;
+    if (field.name.value === '__typename') {
+      if (typeof raw !== 'string') reading.problems.push(`${fieldPath}: ${describe(raw)}`);
+      record[key] = typeof raw === 'string' ? raw : typeName;
+      continue;
+    }
+    const fieldType = fields?.[field.name.value];
+    if (fieldType === undefined) {
+      record[key] = raw;
+      continue;
+    }
+    const checked = readValue(reading, fieldType, field.selectionSet, raw, fieldPath);
+    if (checked === INVALID) return INVALID;
+    record[key] = checked;
+  }
+  return record;
+}
+
+/** The value read as that type; INVALID only when the type is required and nothing can stand in for it. */
+function readValue(
+  reading: Reading,
+  type: string,
+  selectionSet: SelectionSetNode | undefined,
+  raw: unknown,
+  path: string,
+): Checked {
+  const required = type.endsWith('!');
+  const inner = required ? type.slice(0, -1) : type;
+  if (raw === null && !required) return null;
+  let checked: Checked;
+  if (inner.startsWith('[')) {
+    checked = readList(reading, inner.slice(1, -1), selectionSet, raw, path);
+  } else {
+    checked = readNamed(reading, inner, selectionSet, raw, path);
+    if (checked === INVALID && required && inner in ABSENT) checked = ABSENT[inner];
+  }
+  if (checked !== INVALID) return checked;
+  return required ? INVALID : null;
+}
+
+function readList(
+  reading: Reading,
+  itemType: string,
+  selectionSet: SelectionSetNode | undefined,
+  raw: unknown,
+  path: string,
+): unknown[] {
+  if (!Array.isArray(raw)) {
+    reading.problems.push(`${path}: ${describe(raw)}`);
+    return [];
+  }
+  const items: unknown[] = [];
+  raw.forEach((item, index) => {
+    const checked = readValue(reading, itemType, selectionSet, item, `${path}.${index}`);
+    if (checked === INVALID) reading.problems.push(`${path}.${index}: dropped`);
+    else items.push(checked);
+  });
+  return items;
+}
+
+function readNamed(
+  reading: Reading,
+  typeName: string,
+  selectionSet: SelectionSetNode | undefined,
+  raw: unknown,
+  path: string,
+): Checked {
+  const values = reading.shapes.enums[typeName];
+  const isRecordType = typeName in reading.shapes.types && selectionSet !== undefined;
+  if (isRecordType && isRecord(raw)) return readRecord(reading, typeName, selectionSet, raw, path);
+  const scalar = SCALARS[typeName];
+  let checked: Checked = INVALID;
+  if (scalar) checked = scalar(raw);
+  else if (values) checked = typeof raw === 'string' && values.includes(raw) ? raw : INVALID;
+  // A type the shapes do not know passes as it is.
+  else if (!isRecordType && raw !== undefined) checked = raw;
+  if (checked === INVALID) reading.problems.push(`${path}: ${describe(raw)}`);
+  return checked;
+}
