@@ -14,7 +14,7 @@ const REPORTED_PROBLEMS = 10;
 /** The failure of an attempt that had no answer in time; not an AbortError, which the query runners wait past. */
 export class AttemptTimeoutError extends Error {
   override name = 'AttemptTimeoutError';
-  constructor(operationName: string) {
+  constructor(operationName: string | undefined) {
     super(`No answer to ${operationName || 'an operation'} within ${ATTEMPT_TIME_LIMIT_MS} ms`);
   }
 }

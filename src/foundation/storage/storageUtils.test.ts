@@ -72,7 +72,7 @@ describe('values of the wrong shape', () => {
     ['true where only false is stored', Keys.isFirstLaunchKey, 'true'],
     ['a text where a switch is stored', Keys.notifToggleEvents, '"false"'],
     ['a step without its bounds', Keys.currentStep, '{"id":"3","nom":"Grossesse"}'],
-  ])('%s reads as unreadable (undefined, not null), is left in place and is reported', async (_name, key, text) => {
+  ] as const)('%s reads as unreadable (undefined, not null), is left in place and is reported', async (_name, key, text) => {
     await AsyncStorage.setItem(key, text);
     expect(await StorageUtils.getObjectValue(key)).toBeUndefined();
     expect(reportedErrors).toEqual([expect.stringContaining(key)]);
@@ -83,7 +83,7 @@ describe('values of the wrong shape', () => {
     ['a birthday that is no date', Keys.userChildBirthdayKey, '12/03/2024'],
     ['a frequency that is not offered', Keys.notifToggleMoodboardFrequency, '3 fois par jour'],
     ['a counter that is not a number', Keys.appActiveCounter, '{"n":4}'],
-  ])('a stored text with %s reads as unreadable', async (_name, key, text) => {
+  ] as const)('a stored text with %s reads as unreadable', async (_name, key, text) => {
     await AsyncStorage.setItem(key, text);
     expect(await StorageUtils.getStringValue(key)).toBeUndefined();
     expect(reportedErrors).toEqual([expect.stringContaining(key)]);
