@@ -137,7 +137,11 @@ function conforms(type: GraphQLOutputType, selectionSet: SelectionSetNode | unde
     case 'Int':
       return Number.isInteger(value);
     case 'Float':
-      return Number.isFinite(Number(value)) && value !== '';
+      // A decimal may travel as text.
+      return (
+        (typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')) &&
+        Number.isFinite(Number(value))
+      );
     case 'Boolean':
       return typeof value === 'boolean';
     default:

@@ -37,15 +37,24 @@ export function GraphQLLazyQuery<TData>({
     onError,
   });
   const isMounted = useRef(false);
-  const onTrigger = useEffectEvent(() => {
+  const run = () => {
     if (variables || !hasRun()) launch(variables);
     else refetch();
-  });
+  };
+  const onTrigger = useEffectEvent(run);
 
   useEffect(() => {
     if (isMounted.current) onTrigger();
     else isMounted.current = true;
   }, [triggerLaunchQuery]);
 
-  return <QueryStateView loading={loading} error={error} noLoader={noLoader} noLoaderBackdrop={noLoaderBackdrop} />;
+  return (
+    <QueryStateView
+      loading={loading}
+      error={error}
+      noLoader={noLoader}
+      noLoaderBackdrop={noLoaderBackdrop}
+      onRetry={run}
+    />
+  );
 }

@@ -9,6 +9,8 @@ export type GraphQLQueryProps<TData> = {
   variables?: OperationVariables;
   fetchPolicy?: QueryFetchPolicy;
   getFetchedData: (data: TData) => void;
+  /** Each failed run: the caller then shows no content of its own, since it has none (not an empty one). */
+  onError?: (error: unknown) => void;
   notifyOnNetworkStatusChange?: boolean;
   noLoader?: boolean;
   noLoaderBackdrop?: boolean;
@@ -21,6 +23,7 @@ export function GraphQLQuery<TData>({
   variables,
   fetchPolicy,
   getFetchedData,
+  onError,
   notifyOnNetworkStatusChange,
   noLoader,
   noLoaderBackdrop,
@@ -31,6 +34,7 @@ export function GraphQLQuery<TData>({
     fetchPolicy,
     notifyOnNetworkStatusChange,
     getFetchedData,
+    onError,
   });
   const run = useEffectEvent(() => launch(variables));
   // Callers build their document and variables anew at each drawing: the run follows their content only.
@@ -46,6 +50,7 @@ export function GraphQLQuery<TData>({
       noLoader={noLoader}
       noLoaderBackdrop={noLoaderBackdrop}
       showErrorMessage={showErrorMessage}
+      onRetry={() => launch(variables)}
     />
   );
 }

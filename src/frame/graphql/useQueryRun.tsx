@@ -119,17 +119,22 @@ type QueryStateViewProps = {
   noLoader?: boolean;
   noLoaderBackdrop?: boolean;
   showErrorMessage?: boolean;
+  onRetry: () => void;
 };
 
-/** What a query component draws: the loader while its run loads, the error view when it failed, else nothing. */
+/**
+ * What a query component draws: the loader while its run loads, the error view with "Réessayer" when it failed,
+ * else nothing.
+ */
 export function QueryStateView({
   loading,
   error,
   noLoader,
   noLoaderBackdrop,
   showErrorMessage = true,
+  onRetry,
 }: QueryStateViewProps) {
   if (loading) return <GraphQLLoader noLoader={noLoader} noLoaderBackdrop={noLoaderBackdrop} />;
-  if (error && showErrorMessage) return <ErrorMessage error={error} />;
+  if (error && showErrorMessage) return <ErrorMessage error={error} onRetry={onRetry} />;
   return null;
 }

@@ -6,14 +6,17 @@ import { showAlert } from '@/foundation/platform/alert';
 import { Paddings } from '@/foundation/styles';
 import { reportError } from '@/foundation/tracking/monitoring';
 
-import { Text } from '../theme/Text';
 import { View } from '../theme/View';
+import { FailureView } from './FailureView';
 import { graphQLErrorMessages, isServerHealthy, networkErrorReport, type QueryErrorLike } from './errorMessageRules';
 
 const ALERT_DELAY_MS = 500;
 
-/** The view of a failed query: the server's errors in an alert, else a message chosen by the health check. */
-export function ErrorMessage({ error }: { error: unknown }) {
+/**
+ * The view of a failed query: the server's errors in an alert, else a message chosen by the health check; with
+ * "Réessayer" when the caller can run the query again.
+ */
+export function ErrorMessage({ error, onRetry }: { error: unknown; onRetry?: () => void }) {
   const [message, setMessage] = useState<string>(Labels.errorMsg);
   // A transport failure hides the message while the health check runs.
   const [isShown, setIsShown] = useState(() => graphQLErrorMessages(error).length > 0);
@@ -39,7 +42,7 @@ export function ErrorMessage({ error }: { error: unknown }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return <View style={styles.box}>{isShown ? <Text>{message}</Text> : null}</View>;
+  return isShown ? <FailureView message={message} onRetry={onRetry} /> : <View style={styles.box} />;
 }
 
 const styles = StyleSheet.create({

@@ -20,6 +20,7 @@ export const buttons = {
   ok: 'Ok',
   pass: 'Passer',
   previous: 'Précédent',
+  retry: 'Réessayer',
   settings: 'Paramètres',
   share: 'Partager',
   start: 'Commencer',
