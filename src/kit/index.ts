@@ -22,6 +22,7 @@ export { Tags, type Tag } from './display/Tags';
 export { Backdrop } from './feedback/Backdrop';
 export { CustomSnackbar } from './feedback/CustomSnackbar';
 export { ErrorMessage } from './feedback/ErrorMessage';
+export { FailureView } from './feedback/FailureView';
 export { ExpandableButton } from './feedback/ExpandableButton';
 export { GraphQLLoader } from './feedback/GraphQLLoader';
 export { HeaderApp } from './feedback/HeaderApp';

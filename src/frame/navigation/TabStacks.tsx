@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createContext, useContext, type ComponentType } from 'react';
 
 import { calendarScreens, homeScreens, searchScreens, surveysScreens, type ScreenTable } from './routeScreens';
+import { screenWithErrorBoundary } from './ScreenErrorBoundary';
 
 // Whether the tab that holds a stack is the one in front.
 const TabInFront = createContext(true);
@@ -16,14 +17,18 @@ function whileTabInFront(Screen: ComponentType): ComponentType {
   return ScreenWhileTabInFront;
 }
 
-/** A tab's stack: the screens of its table, the first one shown first, no header of its own. */
+/** A tab's stack: the screens of its table, the first one shown first, no header of its own, each in its boundary. */
 function createTabStack<ParamList extends ParamListBase>(screens: ScreenTable<ParamList>, startsAfresh = false) {
   const Stack = createNativeStackNavigator<ParamList>();
   const entries = Object.entries(screens).map(
     ([name, screen]) => [name, startsAfresh ? whileTabInFront(screen) : screen] as const,
   ) as [Extract<keyof ParamList, string>, ComponentType][];
   const stack = (
-    <Stack.Navigator initialRouteName={entries[0][0]} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={entries[0][0]}
+      screenOptions={{ headerShown: false }}
+      screenLayout={screenWithErrorBoundary}
+    >
       {entries.map(([name, component]) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}

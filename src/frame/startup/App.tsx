@@ -5,6 +5,7 @@ import { isE2EBuild } from '@/foundation/config';
 import { initLocales } from '@/foundation/constants/calendarLocale';
 import { initMonitoring } from '@/foundation/tracking/monitoring';
 import { GraphQLProvider } from '@/frame/graphql';
+import { ScreenErrorBoundary } from '@/frame/navigation/ScreenErrorBoundary';
 import { setNotificationHandler } from '@/frame/notifications/setNotificationHandler';
 import { DevGallery, requestedGallery } from '@/dev/DevGallery';
 import { AlertHost } from '@/kit/feedback/AlertHost';
@@ -37,8 +38,15 @@ function GalleryRoot({ name }: { name: string }) {
   );
 }
 
-/** The root component: the tracker first, then the app, or a development gallery when one is asked for. */
+/**
+ * The root component: the tracker first, then the app, or a development gallery when one is asked for. A render
+ * error that no screen caught shows the error view in place of the whole app, never a blank page.
+ */
 export function App() {
   const gallery = requestedGallery();
-  return <TrackerProvider appContainer={gallery ? <GalleryRoot name={gallery} /> : <AppContent />} />;
+  return (
+    <ScreenErrorBoundary>
+      <TrackerProvider appContainer={gallery ? <GalleryRoot name={gallery} /> : <AppContent />} />
+    </ScreenErrorBoundary>
+  );
 }
