@@ -72,12 +72,15 @@ describe('values of the wrong shape', () => {
     ['true where only false is stored', Keys.isFirstLaunchKey, 'true'],
     ['a text where a switch is stored', Keys.notifToggleEvents, '"false"'],
     ['a step without its bounds', Keys.currentStep, '{"id":"3","nom":"Grossesse"}'],
-  ] as const)('%s reads as unreadable (undefined, not null), is left in place and is reported', async (_name, key, text) => {
-    await AsyncStorage.setItem(key, text);
-    expect(await StorageUtils.getObjectValue(key)).toBeUndefined();
-    expect(reportedErrors).toEqual([expect.stringContaining(key)]);
-    expect(await AsyncStorage.getItem(key)).toBe(text);
-  });
+  ] as const)(
+    '%s reads as unreadable (undefined, not null), is left in place and is reported',
+    async (_name, key, text) => {
+      await AsyncStorage.setItem(key, text);
+      expect(await StorageUtils.getObjectValue(key)).toBeUndefined();
+      expect(reportedErrors).toEqual([expect.stringContaining(key)]);
+      expect(await AsyncStorage.getItem(key)).toBe(text);
+    },
+  );
 
   it.each([
     ['a birthday that is no date', Keys.userChildBirthdayKey, '12/03/2024'],

@@ -116,6 +116,36 @@ describe('GraphQLQuery', () => {
     jest.useRealTimers();
   });
 
+  it('tells the caller of each failed run, and "Réessayer" runs the same query again', async () => {
+    scriptedBackOffice.reset(() => ({ transportError: 'Failed to fetch' }));
+    jest.spyOn(global, 'fetch').mockResolvedValue(new Response('{"status":"pass"}'));
+    const received = jest.fn();
+    const failed = jest.fn();
+    await render(
+      <GraphQLProvider
+        appContainer={
+          <GraphQLQuery
+            query={STEP_ARTICLES}
+            variables={{ stepId: '3' }}
+            getFetchedData={received}
+            onFailure={failed}
+          />
+        }
+      />,
+    );
+    await flush();
+    expect(failed).toHaveBeenCalledTimes(1);
+    expect(received).not.toHaveBeenCalled();
+
+    scriptedBackOffice.script = () => articlesAnswer('7');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Réessayer' })));
+    await flush();
+    expect(received).toHaveBeenCalledTimes(1);
+    expect(failed).toHaveBeenCalledTimes(1);
+    expect(scriptedBackOffice.operations.map(({ variables }) => variables.stepId)).toEqual(['3', '3']);
+    expect(screen.queryByRole('button', { name: 'Réessayer' })).toBeNull();
+  });
+
   it('with the error view off, a failure draws nothing and calls nothing', async () => {
     scriptedBackOffice.reset(() => ({ errors: ['Panne'] }));
     const received = jest.fn();

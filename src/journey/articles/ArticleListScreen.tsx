@@ -1,13 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Article } from '@/foundation/api';
 import { HomeDbQueries } from '@/foundation/api/queries';
 import { CACHE_AND_NETWORK } from '@/foundation/constants/fetchPoliciesConstants';
-import { Colors } from '@/foundation/styles';
+import { Colors, Paddings } from '@/foundation/styles';
 import { TrackerHandler } from '@/foundation/tracking/TrackerHandler';
 import { trackerArticlesScreenName } from '@/foundation/tracking/trackerUtils';
-import { Loader } from '@/kit';
+import { BackButton, Loader } from '@/kit';
 import { GraphQLQuery } from '@/frame/graphql';
 import type { HomeStackParamList } from '@/frame/navigation/routes';
 
@@ -22,20 +23,31 @@ type ArticleListScreenProps = NativeStackScreenProps<HomeStackParamList, 'articl
 export function ArticleListScreen({ navigation, route }: ArticleListScreenProps) {
   const { step } = route.params;
   const { articles, setArticles, appliedFilters, setAppliedFilters, receiveArticles } = useFilteredArticles();
+  // A failed query leaves the error view alone on screen: it is no empty step.
+  const [hasQueryFailed, setQueryFailed] = useState(false);
   const [trackerAction, setTrackerAction] = useTrackerActionQueue();
   const isListShown = useListRemount(articles);
 
   return (
     <View style={styles.screen}>
       <TrackerHandler screenName={trackerArticlesScreenName(step.nom)} actionName={trackerAction} />
+      {hasQueryFailed ? (
+        <View style={styles.backRow}>
+          <BackButton action={() => navigation.goBack()} />
+        </View>
+      ) : null}
       <GraphQLQuery<{ articles: Article[] }>
         query={HomeDbQueries.LIST_ARTICLES_WITH_STEP}
         variables={{ stepId: step.id }}
         fetchPolicy={CACHE_AND_NETWORK}
-        getFetchedData={(data) => receiveArticles(data.articles)}
+        getFetchedData={(data) => {
+          setQueryFailed(false);
+          receiveArticles(data.articles);
+        }}
+        onFailure={() => setQueryFailed(true)}
         noLoader
       />
-      {isListShown ? (
+      {hasQueryFailed ? null : isListShown ? (
         <ArticleList
           articleListHeaderParams={{
             title: step.nom,
@@ -58,5 +70,6 @@ export function ArticleListScreen({ navigation, route }: ArticleListScreenProps)
 }
 
 const styles = StyleSheet.create({
+  backRow: { alignItems: 'flex-start', paddingHorizontal: Paddings.default, paddingTop: Paddings.light },
   screen: { backgroundColor: Colors.white, flex: 1 },
 });

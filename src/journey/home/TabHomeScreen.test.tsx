@@ -88,6 +88,35 @@ beforeEach(async () => {
 afterEach(() => fakeNotificationControl.reset());
 
 describe('TabHomeScreen', () => {
+  const ERROR = 'Une erreur est survenue, merci de réessayer plus tard';
+  const stepsAnswers = (...answers: ('none' | 'steps' | 'damaged')[]) =>
+    scriptedBackOffice.reset(({ operationName }) => {
+      if (operationName !== 'GetAllSteps') return { data: { articles: [], parenthequeDocuments: [] } };
+      const answer = answers.shift() ?? 'steps';
+      if (answer === 'none') return { data: { etapes: [] } };
+      return answer === 'damaged' ? { data: { etapes: 'Projet' } } : { data: { etapes: ETAPES } };
+    });
+
+  it.each([
+    ['no steps', 'none'],
+    ['a list of steps that is not a list', 'damaged'],
+  ] as const)('with %s shows the error view, reported, and "Réessayer" brings the timeline', async (_case, answer) => {
+    const { reportedErrors, clearReportedErrors } = jest.requireMock<
+      typeof import('@/foundation/tracking/monitoringDouble')
+    >('@/foundation/tracking/monitoring');
+    clearReportedErrors();
+    stepsAnswers(answer);
+    await showHome();
+    expect(screen.getByText(ERROR)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'étape 3. Début' })).toBeNull();
+    expect(reportedErrors.length).toBeGreaterThan(0);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    for (let i = 0; i < 4; i += 1) await settle();
+    expect(screen.getByRole('button', { name: 'étape 3. Début' })).toBeOnTheScreen();
+    expect(screen.queryByText(ERROR)).toBeNull();
+  });
+
   it('without a profile draws every step inactive and stores, schedules and asks nothing', async () => {
     await showHome();
     expect(screen.getByRole('button', { name: 'étape 3. Début' })).toBeTruthy();

@@ -9,7 +9,7 @@ import { TrackingEvent } from '@/foundation/tracking/trackerUtils';
 import { GraphQLLazyQuery } from '@/frame/graphql';
 import type { HomeStackParamList } from '@/frame/navigation/routes';
 import { StoreCurrentStepArticleIds } from '@/frame/version';
-import { TitleH1 } from '@/kit';
+import { FailureView, TitleH1 } from '@/kit';
 
 import { scrollToShowStep } from './homeRules';
 import { Timeline } from './timeline/Timeline';
@@ -60,6 +60,7 @@ export function TabHomeScreen({ navigation }: TabHomeScreenProps) {
             <Timeline steps={home.steps} navigation={navigation} scrollTo={scrollTo} />
           </>
         ) : null}
+        {home.hasNoSteps ? <FailureView message={Labels.errorMsg} onRetry={home.retry} /> : null}
         {home.isPromptWanted ? <UpdateChildBirthdayModal step={home.activeStep} /> : null}
       </ScrollView>
       {home.articleIdsStepId ? (

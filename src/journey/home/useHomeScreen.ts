@@ -4,6 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import type { Step, TimelineStep } from '@/foundation/api';
 import { StorageKeysConstants } from '@/foundation/constants';
 import { StorageUtils } from '@/foundation/storage';
+import { reportError } from '@/foundation/tracking/monitoring';
 import { NotificationUtils } from '@/foundation/utils';
 
 import {
@@ -21,6 +22,8 @@ export type StepsAnswer = { etapes?: Step[] | null };
 export function useHomeScreen() {
   const [steps, setSteps] = useState<TimelineStep[]>([]);
   const [queryTrigger, setQueryTrigger] = useState(false);
+  // A pathway without steps is a failed answer, never an empty home.
+  const [hasNoSteps, setNoSteps] = useState(false);
   const [isPromptWanted, setPromptWanted] = useState(false);
   // The step whose article ids are kept; a new step mounts the ids component again.
   const [articleIdsStepId, setArticleIdsStepId] = useState<string | null>(null);
@@ -51,6 +54,9 @@ export function useHomeScreen() {
   );
 
   const onStepsFetched = async ({ etapes }: StepsAnswer) => {
+    const isEmpty = !etapes?.length;
+    setNoSteps(isEmpty);
+    if (isEmpty) reportError('The back office gave no steps for the home timeline');
     const step = findCurrentStep(etapes, computedStepId.current);
     if (step) await StorageUtils.storeObjectValue(StorageKeysConstants.currentStep, step);
     currentStep.current = step;
@@ -77,6 +83,9 @@ export function useHomeScreen() {
     steps,
     activeStep: steps.find((step) => step.active),
     queryTrigger,
+    hasNoSteps,
+    /** Asks for the steps again. */
+    retry: () => setQueryTrigger((trigger) => !trigger),
     isPromptWanted,
     articleIdsStepId,
     onStepsFetched,
