@@ -1,7 +1,7 @@
 import path from 'node:path';
 
 import { buildSchema, isEnumType, isObjectType } from 'graphql';
-import * as prettier from 'prettier';
+import { format, resolveConfig } from 'prettier';
 
 // The shapes of the back office's answers, drawn from its schema: each object type's fields with their type in
 // GraphQL notation, and each enumeration's values. The app checks every answer against them.
@@ -37,6 +37,6 @@ export async function answerShapesSource(schemaText: string): Promise<string> {
     `export const answerShapes: AnswerShapes = ${JSON.stringify(answerShapes(schemaText))};`,
     '',
   ].join('\n');
-  const options = await prettier.resolveConfig(SHAPES_FILE);
-  return prettier.format(source, { ...options, filepath: SHAPES_FILE });
+  const options = await resolveConfig(SHAPES_FILE);
+  return format(source, { ...options, filepath: SHAPES_FILE });
 }

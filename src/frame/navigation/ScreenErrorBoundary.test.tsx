@@ -34,7 +34,10 @@ beforeEach(async () => {
   clearReportedErrors();
   await StorageStore.clear();
   await StorageStore.storeObjectValue(StorageKeysConstants.isFirstLaunchKey, false);
-  scriptedBackOffice.reset(() => ({ data: {} }));
+  const step = { __typename: 'Etape', id: '1', nom: 'Projet', ordre: 1, description: '', debut: -700, fin: -600 };
+  scriptedBackOffice.reset(({ operationName }) => ({
+    data: operationName === 'GetAllSteps' ? { etapes: [step] } : { articles: [], parenthequeDocuments: [] },
+  }));
 });
 afterEach(() => {
   jest.useRealTimers();

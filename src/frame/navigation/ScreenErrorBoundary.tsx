@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { StyleSheet } from 'react-native';
 
@@ -19,13 +19,12 @@ type BackNavigation = {
 const report = (error: unknown) => reportError(error);
 
 function RenderFailure({ resetErrorBoundary, navigation }: FallbackProps & { navigation?: BackNavigation }) {
-  // Read when pressed and at each change of the stack: while a route is being pushed, the stack may not hold it yet.
-  const [canGoBack, setCanGoBack] = useState(() => navigation?.canGoBack() ?? false);
-  useEffect(() => {
-    if (!navigation) return;
-    setCanGoBack(navigation.canGoBack());
-    return navigation.addListener?.('state', () => setCanGoBack(navigation.canGoBack()));
-  }, [navigation]);
+  // Followed as the stack changes: while a route is being pushed, the stack may not hold it yet.
+  const subscribe = useCallback(
+    (onChange: () => void) => navigation?.addListener?.('state', onChange) ?? (() => {}),
+    [navigation],
+  );
+  const canGoBack = useSyncExternalStore(subscribe, () => navigation?.canGoBack() ?? false);
   return (
     <View style={styles.screen}>
       <FailureView

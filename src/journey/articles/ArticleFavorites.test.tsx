@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { EffectCallback } from 'react';
 
@@ -55,13 +54,13 @@ describe('ArticleFavorites', () => {
   });
 
   it('when the stored favourites cannot be read, says so, asks nothing and leaves them as they are', async () => {
-    await AsyncStorage.setItem(StorageKeysConstants.favoriteArticlesIds, '{"0":"12"}');
+    await StorageUtils.storeObjectValue(StorageKeysConstants.favoriteArticlesIds, { 0: '12' } as never);
     scriptedBackOffice.reset(() => favourite);
     await show();
     expect(screen.getByText(ERROR)).toBeOnTheScreen();
     expect(screen.queryByText(EMPTY)).toBeNull();
     expect(scriptedBackOffice.operations).toEqual([]);
-    expect(await AsyncStorage.getItem(StorageKeysConstants.favoriteArticlesIds)).toBe('{"0":"12"}');
+    expect(await StorageUtils.getStringValue(StorageKeysConstants.favoriteArticlesIds)).toBe('{"0":"12"}');
   });
 
   it('with nothing stored says there are no favourites', async () => {
