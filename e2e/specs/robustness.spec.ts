@@ -44,6 +44,15 @@ const GARBAGE = ['-1', '"8"', '{"find":[1]}', '[{"id":7},null]', 'true', 'null',
 
 const { allStorageKeys, epdsSurveyKeys, ...keyTable } = StoreKeys;
 const KEYS = [...new Set(Object.values(keyTable) as string[])];
+/** Keys the app changes from what it read: one it could not read is never written over. */
+const READ_CHANGED_KEYS: string[] = [
+  StoreKeys.favoriteArticlesIds,
+  StoreKeys.articlesRead,
+  StoreKeys.userSituationsKey,
+  StoreKeys.stepsAlreadyCongratulatedForArticles,
+  StoreKeys.newFeaturesAlreadyPop,
+  StoreKeys.moodsByDate,
+];
 
 type Hooks = { navigate: (name: string, params?: object) => void; currentRoute: () => { name: string } | undefined };
 const navigate = (page: Page, name: string, params?: object) =>
@@ -64,6 +73,9 @@ async function walkFirstRoad(page: Page, errors: string[]): Promise<void> {
   const step = page.getByRole('button', { name: /^étape \d+\. Début de grossesse$/ });
   await step.waitFor({ timeout: 20_000 });
   await assertDrawn(page, errors, 'the home');
+  // A date of the last profile update that cannot be read brings the update prompt, as no date would.
+  const prompt = page.getByRole('button', { name: 'Non', exact: true });
+  if (await prompt.isVisible({ timeout: 1000 }).catch(() => false)) await prompt.click();
 
   await step.click();
   await page.getByRole('heading', { name: 'Début de grossesse' }).waitFor();
@@ -101,8 +113,9 @@ describe('a store key holding garbage beside a valid profile', { concurrency: 4 
         } else {
           await walkFirstRoad(page, errors);
         }
-        // Nothing that could not be read was written over.
-        assert.equal(await page.evaluate((name) => localStorage.getItem(name), key), garbage);
+        if (READ_CHANGED_KEYS.includes(key)) {
+          assert.equal(await page.evaluate((name) => localStorage.getItem(name), key), garbage, 'written over');
+        }
       } finally {
         await context.close();
       }

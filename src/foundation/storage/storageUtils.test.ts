@@ -1,9 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as fc from 'fast-check';
+import { isDeepStrictEqual } from 'node:util';
 
 import * as Keys from '@/foundation/constants/storageKeysConstants';
 import { clearReportedErrors, reportedErrors } from '@/foundation/tracking/monitoringDouble';
 
 import * as StorageUtils from './storageUtils';
+import { jsonValueSchemas, textValueSchemas } from './storedValueSchemas';
 
 jest.mock('@/foundation/tracking/monitoring', () => jest.requireActual('@/foundation/tracking/monitoringDouble'));
 
@@ -112,6 +115,73 @@ describe('values of the wrong shape', () => {
     ]);
     await AsyncStorage.setItem(Keys.userUuidKey, '{"not":"a uuid"}');
     expect(await StorageUtils.getStringValue(Keys.userUuidKey)).toBe('{"not":"a uuid"}');
+    expect(reportedErrors).toEqual([]);
+  });
+});
+
+describe('any stored text, read back', () => {
+  // Oracles of their own for the plainer keys: what a read may hand over, by key.
+  const texts = (value: unknown) => Array.isArray(value) && value.every((item) => typeof item === 'string');
+  const oracle: Partial<Record<keyof typeof jsonValueSchemas, (value: unknown) => boolean>> = {
+    [Keys.favoriteArticlesIds]: texts,
+    [Keys.articlesRead]: texts,
+    [Keys.currentStepArticleIds]: texts,
+    [Keys.notifIdsEvents]: texts,
+    [Keys.newFeaturesAlreadyPop]: texts,
+    [Keys.notifToggleArticles]: (value) => typeof value === 'boolean',
+    [Keys.isFirstLaunchKey]: (value) => value === false,
+    [Keys.epdsSurveyCounterKey]: (value) => typeof value === 'number',
+    [Keys.cartoFilterKey]: (value) =>
+      typeof value === 'object' && value !== null && texts((value as { types?: unknown }).types),
+    [Keys.userSituationsKey]: (value) =>
+      Array.isArray(value) &&
+      value.every((item) => typeof item?.id === 'string' && typeof item.isChecked === 'boolean'),
+  };
+  const jsonKeys = Object.keys(jsonValueSchemas) as (keyof typeof jsonValueSchemas)[];
+  const textKeys = Object.keys(textValueSchemas) as (keyof typeof textValueSchemas)[];
+  // Never empty: the platform's jest double reads an empty text back as nothing stored.
+  const storedText = fc.oneof(
+    fc.json(),
+    fc.string({ minLength: 1 }),
+    fc.jsonValue().map((value) => JSON.stringify(value)),
+  );
+
+  it('a JSON key gives the stored value or undefined, never null or a value of another form, and never throws', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.constantFrom(...jsonKeys), storedText, async (key, text) => {
+        await AsyncStorage.setItem(key, text);
+        const read = await StorageUtils.getObjectValue(key);
+        if (read === undefined) return true;
+        const parsed: unknown = JSON.parse(text);
+        return read !== null && isDeepStrictEqual(read, parsed) && (oracle[key]?.(read) ?? true);
+      }),
+      { numRuns: 400 },
+    );
+  });
+
+  it('a text key gives the stored text or undefined, never null', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.constantFrom(...textKeys), storedText, async (key, text) => {
+        await AsyncStorage.setItem(key, text);
+        const read = await StorageUtils.getStringValue(key);
+        return read === undefined || read === text;
+      }),
+      { numRuns: 200 },
+    );
+  });
+
+  it('every value of its own form reads back as written', async () => {
+    const samples: { [K in keyof typeof jsonValueSchemas]?: unknown } = {
+      [Keys.favoriteArticlesIds]: ['12', '3'],
+      [Keys.isFirstLaunchKey]: false,
+      [Keys.triggerForNexStepNotification]: { seconds: 30 },
+      [Keys.cartoSavedCoordinates]: { latitude: 48.85, longitude: 2.34 },
+      [Keys.moodsByDate]: [{ date: '2024-03-01', title: 'Bien' }],
+    };
+    for (const [key, value] of Object.entries(samples)) {
+      await AsyncStorage.setItem(key, JSON.stringify(value));
+      expect(await StorageUtils.getObjectValue(key as keyof typeof jsonValueSchemas)).toEqual(value);
+    }
     expect(reportedErrors).toEqual([]);
   });
 });
