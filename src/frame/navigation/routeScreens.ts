@@ -35,7 +35,7 @@ import type {
 } from './routes';
 
 // The one place where route names are bound to screens. A feature replaces its route's PendingRouteScreen with its
-// screen as it lands.
+// screen as it lands. The navigators wrap every screen of these tables in its own error boundary.
 
 export type ScreenTable<ParamList> = { [name in keyof ParamList]: ComponentType };
 
