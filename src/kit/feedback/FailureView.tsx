@@ -19,7 +19,7 @@ export type FailureViewProps = {
 export function FailureView({ message, onRetry, onBack }: FailureViewProps) {
   return (
     <View style={styles.box} accessibilityRole="alert">
-      <Text>{message}</Text>
+      <Text style={styles.message}>{message}</Text>
       {onRetry || onBack ? (
         <View style={styles.actions}>
           {onRetry ? <CustomButton title={Labels.buttons.retry} rounded action={onRetry} /> : null}
@@ -33,4 +33,5 @@ export function FailureView({ message, onRetry, onBack }: FailureViewProps) {
 const styles = StyleSheet.create({
   actions: { alignItems: 'center', gap: Margins.smaller, marginTop: Margins.default },
   box: { padding: Paddings.default },
+  message: { textAlign: 'center' },
 });
