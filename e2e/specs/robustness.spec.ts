@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import * as StoreKeys from '../../src/foundation/constants/storageKeysConstants';
 import { assertAccessible, launchBrowser, openApp } from '../harness';
-import { ONBOARDED } from './frame-support';
+import { PARENT_PROFILE } from './surveys-support';
 
 // Damaged store values and bad back-office answers never crash the app: each case is a fresh page, and the road
 // through the home, a step's list, an article, the favourites and the profile ends on content or on the error view.
@@ -18,26 +18,10 @@ after(async () => {
   await browser.close();
 });
 
-const DAY_MS = 86_400_000;
 const ERROR = 'Une erreur est survenue, merci de réessayer plus tard';
-const localDay = (time: number) => new Date(time).toISOString().slice(0, 10);
 
 /** Pregnant, the birth 30 weeks ahead (step 3), two favourites, this version launched: a plain first road. */
-const PROFILE: Record<string, string> = {
-  ...ONBOARDED,
-  '@lastProfileUpdate': localDay(Date.now()),
-  '@userSituations': JSON.stringify([
-    {
-      id: 'grossesse',
-      label: "J'attends un enfant",
-      isChecked: true,
-      childBirthdayRequired: true,
-      childBirthdayLabel: 'Naissance prévue de votre enfant',
-    },
-  ]),
-  '@userChildBirthday': localDay(Date.now() + 210 * DAY_MS),
-  '@favoriteArticlesIds': '["10","8"]',
-};
+const PROFILE: Record<string, string> = { ...PARENT_PROFILE, '@favoriteArticlesIds': '["10","8"]' };
 
 /** Values of every JSON type, and text that is no JSON; each key gets the next one in turn. */
 const GARBAGE = ['-1', '"8"', '{"find":[1]}', '[{"id":7},null]', 'true', 'null', '{"types":', '[[]]'];

@@ -19,6 +19,7 @@ import {
 import { SCHEMA_FILE, answerShapes as shapesOfSchema } from '../../../scripts/api/answerShapes';
 import { checkAnswer } from './answerCheck';
 import { answerShapes } from './answerShapes';
+import { operationDocuments } from './operationDocuments';
 import * as AroundMeDbQueries from './queries/aroundMeDbQueries';
 import * as Groups from './queries';
 import { HomeDbQueries } from './queries';
@@ -26,13 +27,7 @@ import { HomeDbQueries } from './queries';
 const schemaText = fs.readFileSync(SCHEMA_FILE, 'utf8');
 const schema = buildSchema(schemaText);
 
-const isDocument = (member: unknown): member is DocumentNode =>
-  (member as DocumentNode | undefined)?.kind === 'Document';
-const documents = Object.entries({ ...Groups, AroundMeDbQueries }).flatMap(([group, members]) =>
-  Object.entries(members)
-    .filter((entry): entry is [string, DocumentNode] => isDocument(entry[1]))
-    .map(([name, document]) => [`${group}.${name}`, document] as const),
-);
+const documents = operationDocuments;
 
 const check = (document: DocumentNode, data: unknown) => checkAnswer(answerShapes, document, undefined, data);
 

@@ -1,21 +1,12 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { buildSchema, type DocumentNode, validate, visit } from 'graphql';
+import { buildSchema, validate, visit } from 'graphql';
 
-import * as AroundMeDbQueries from './queries/aroundMeDbQueries';
-import * as Groups from './queries';
+import { operationDocuments as documents } from './operationDocuments';
 
 // Every document the app can send must be one the back office answers.
 const schema = buildSchema(fs.readFileSync(path.join(__dirname, '../../../backoffice/schema.graphql'), 'utf8'));
-
-const isDocument = (member: unknown): member is DocumentNode =>
-  (member as DocumentNode | undefined)?.kind === 'Document';
-const documents = Object.entries({ ...Groups, AroundMeDbQueries }).flatMap(([group, members]) =>
-  Object.entries(members)
-    .filter((entry): entry is [string, DocumentNode] => isDocument(entry[1]))
-    .map(([name, document]) => [`${group}.${name}`, document] as const),
-);
 
 describe('back-office documents', () => {
   it('covers all 27 operations', () => {
