@@ -82,9 +82,17 @@ async function walkFirstRoad(page: Page, errors: string[]): Promise<void> {
   await assertDrawn(page, errors, 'the profile');
 }
 
+/** Each key with the next garbage in turn, and the values that once crashed the app. */
+const CASES: [string, string][] = [
+  ...KEYS.map((key, index): [string, string] => [key, GARBAGE[index % GARBAGE.length]]),
+  [StoreKeys.userSituationsKey, '"8"'],
+  [StoreKeys.userSituationsKey, '{"id":"grossesse"}'],
+  [StoreKeys.favoriteArticlesIds, '-1'],
+  [StoreKeys.favoriteArticlesIds, '{"0":"8"}'],
+];
+
 describe('a store key holding garbage beside a valid profile', { concurrency: 4 }, () => {
-  KEYS.forEach((key, index) => {
-    const garbage = GARBAGE[index % GARBAGE.length];
+  CASES.forEach(([key, garbage]) => {
     test(`${key} = ${garbage}`, async () => {
       const { page, context } = await openApp(browser, { storage: { ...PROFILE, [key]: garbage } });
       const errors: string[] = [];
@@ -108,7 +116,13 @@ describe('a store key holding garbage beside a valid profile', { concurrency: 4 
 });
 
 async function walkToDamagedFavourites(page: Page, errors: string[]): Promise<void> {
-  await page.getByRole('button', { name: /^étape \d+\. Début de grossesse$/ }).waitFor({ timeout: 20_000 });
+  await page.getByRole('button', { name: /^étape \d+\. Début de grossesse$/ }).click({ timeout: 20_000 });
+  await page.getByRole('heading', { name: 'Début de grossesse' }).waitFor();
+  await page
+    .getByText(/article\(s\)/)
+    .first()
+    .waitFor();
+  await assertDrawn(page, errors, 'the step list');
   await navigate(page, 'articleFavorites');
   await page.getByText(ERROR).waitFor();
   await page.getByRole('button', { name: 'Réessayer' }).waitFor();

@@ -110,8 +110,8 @@ function readRecord(
     // A field under @skip or @include may rightly be left out.
     if (raw === undefined && field.directives?.length) continue;
     const fieldPath = path ? `${path}.${key}` : key;
+    // The cache adds this field to every selection; the type is known here, so a missing one is filled in.
     if (field.name.value === '__typename') {
-      if (typeof raw !== 'string') reading.problems.push(`${fieldPath}: ${describe(raw)}`);
       record[key] = typeof raw === 'string' ? raw : typeName;
       continue;
     }
