@@ -105,7 +105,8 @@ test('the menu lists its entries in order, each reaching its route, and seven ta
 });
 
 test('a test reminder arrives as the in-app card, and a tapped articles reminder opens the step list', async () => {
-  const step = { id: 3, nom: 'Grossesse', ordre: 3, description: '', debut: -280, fin: 0 };
+  // Stored as the steps query answers it: the id as text.
+  const step = { id: '3', nom: 'Grossesse', ordre: 3, description: '', debut: -280, fin: 0 };
   const { page, context, problems } = await openApp(browser, {
     storage: { ...ONBOARDED, '@currentStep': JSON.stringify(step), '@currentStepArticleIds': '["1","2"]' },
   });
@@ -135,8 +136,8 @@ test('a test reminder arrives as the in-app card, and a tapped articles reminder
   await callHook(page, 'tapNotification', articles.identifier);
   await page.getByTestId('notification-card').getByRole('button', { name: 'Consulter' }).click();
   await waitForRoute(page, 'articleList');
-  const route = await callHook<{ params?: { step?: { id: number } } }>(page, 'currentRoute');
-  assert.equal(route.params?.step?.id, 3);
+  const route = await callHook<{ params?: { step?: { id: string } } }>(page, 'currentRoute');
+  assert.equal(route.params?.step?.id, '3');
   assertNoProblems(problems);
   await context.close();
 });
