@@ -141,9 +141,13 @@ describe('stored progress and counter', () => {
   });
 
   it('counts anything but a stored count as 0, and never writes over a counter it could not read', async () => {
-    await damage(epdsSurveyCounterKey, '"trois"');
+    await damage(epdsSurveyCounterKey, '-2');
     expect(await incrementEpdsSurveyCounterAndGetNewValue()).toBe(1);
     expect(await StorageUtils.getObjectValue(epdsSurveyCounterKey)).toBe(1);
+    // A text is no counter: the store reads it as unreadable.
+    await damage(epdsSurveyCounterKey, '"trois"');
+    expect(await incrementEpdsSurveyCounterAndGetNewValue()).toBe(1);
+    expect(await StorageUtils.getStringValue(epdsSurveyCounterKey)).toBe('"trois"');
     await damage(epdsSurveyCounterKey, '{cassé');
     expect(await incrementEpdsSurveyCounterAndGetNewValue()).toBe(1);
     expect(await StorageUtils.getStringValue(epdsSurveyCounterKey)).toBe('{cassé');

@@ -127,8 +127,8 @@ export function removeEpdsStorageItems(): Promise<void> {
 }
 
 /**
- * Counts one more completed questionnaire and gives the new count. Absent, or anything but a count, counts as 0; a
- * counter that could not be read counts as 0 too, but is not written over.
+ * Counts one more completed questionnaire and gives the new count. Absent, or a number that is no count, counts as 0;
+ * a counter that could not be read (a text, damaged JSON) counts as 0 too, but is not written over.
  */
 export async function incrementEpdsSurveyCounterAndGetNewValue(): Promise<number> {
   const stored: unknown = await getObjectValue(epdsSurveyCounterKey);
