@@ -78,7 +78,8 @@ describe('handleOnFavorite', () => {
     await expect(handleOnFavorite(false, '7')).resolves.toBe(false);
     expect(await StorageUtils.getStringValue(StorageKeysConstants.favoriteArticlesIds)).toBe(text);
     expect(await scheduledOfType(NotificationType.favorites)).toEqual([]);
-    expect(reportedErrors).toHaveLength(2);
+    // Read twice, the same damaged list is reported once.
+    expect(reportedErrors).toEqual([expect.stringContaining(StorageKeysConstants.favoriteArticlesIds)]);
   });
 
   it('writes nothing when the store fails to read the list', async () => {

@@ -7,3 +7,8 @@ import type { StorageKey } from './storedValues';
 export function writeRawStoredText(key: StorageKey, text: string): Promise<void> {
   return AsyncStorage.setItem(key, text);
 }
+
+/** The text under a key exactly as stored, whether or not it has the form of its key. */
+export function readRawStoredText(key: StorageKey): Promise<string | null> {
+  return AsyncStorage.getItem(key);
+}

@@ -41,18 +41,23 @@ export async function getObjectValue<K extends JsonStorageKey>(
   key: K,
 ): Promise<JsonStoredValues[K] | null | undefined> {
   let text: string | null;
-  let value: unknown;
   try {
     text = await AsyncStorage.getItem(key);
-    if (text === null) return null;
-    value = JSON.parse(text);
   } catch (error) {
     return reportFailure(error);
+  }
+  if (text === null) return null;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return reportWrongShape(key, text);
   }
   return is(jsonValueSchemas[key], value) ? value : reportWrongShape(key, text);
 }
 
-// The same damaged value is read at every focus of a screen: it is reported the first time only.
+// Text that is no JSON, or JSON of another form. The same damaged value is read at every focus of a screen: it is
+// reported the first time only.
 const reportedShapes = new Map<StorageKey, string>();
 
 function reportWrongShape(key: StorageKey, text: string): undefined {

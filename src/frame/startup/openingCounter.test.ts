@@ -1,4 +1,5 @@
 import * as StorageUtils from '@/foundation/storage/storageUtils';
+import { readRawStoredText } from '@/foundation/storage/rawStoreForTests';
 
 import { countOpening, parseOpeningCounter, singleFlight } from './openingCounter';
 
@@ -46,7 +47,7 @@ describe('countOpening', () => {
     if (text === undefined) jest.spyOn(StorageUtils, 'getStringValue').mockResolvedValueOnce(undefined);
     else await StorageUtils.storeStringValue('@appActiveCounter', text);
     await expect(countOpening()).rejects.toThrow('The opening counter could not be read');
-    expect(await StorageUtils.getStringValue('@appActiveCounter')).toBe(text ?? '4');
+    expect(await readRawStoredText('@appActiveCounter')).toBe(text ?? '4');
     expect(await StorageUtils.getStringValue('@appOpeningLastDate')).toBeNull();
   });
 
