@@ -121,7 +121,7 @@ describe('GraphQLQuery', () => {
     jest.spyOn(global, 'fetch').mockResolvedValue(new Response('{"status":"pass"}'));
     const received = jest.fn();
     const failed = jest.fn();
-    await render(
+    await renderAsync(
       <GraphQLProvider
         appContainer={
           <GraphQLQuery
@@ -138,7 +138,7 @@ describe('GraphQLQuery', () => {
     expect(received).not.toHaveBeenCalled();
 
     scriptedBackOffice.script = () => articlesAnswer('7');
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Réessayer' })));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Réessayer' }));
     await flush();
     expect(received).toHaveBeenCalledTimes(1);
     expect(failed).toHaveBeenCalledTimes(1);
