@@ -124,12 +124,7 @@ describe('GraphQLQuery', () => {
     await renderAsync(
       <GraphQLProvider
         appContainer={
-          <GraphQLQuery
-            query={STEP_ARTICLES}
-            variables={{ stepId: '3' }}
-            getFetchedData={received}
-            onFailure={failed}
-          />
+          <GraphQLQuery query={STEP_ARTICLES} variables={{ stepId: '3' }} getFetchedData={received} onError={failed} />
         }
       />,
     );

@@ -60,7 +60,7 @@ export function ArticleFavorites({ navigation }: { navigation: NavigationProp<Pa
             setQueryFailed(false);
             receiveArticles(data.articles);
           }}
-          onFailure={() => setQueryFailed(true)}
+          onError={() => setQueryFailed(true)}
           noLoader
         />
       ) : null}

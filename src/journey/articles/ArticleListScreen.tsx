@@ -44,7 +44,7 @@ export function ArticleListScreen({ navigation, route }: ArticleListScreenProps)
           setQueryFailed(false);
           receiveArticles(data.articles);
         }}
-        onFailure={() => setQueryFailed(true)}
+        onError={() => setQueryFailed(true)}
         noLoader
       />
       {hasQueryFailed ? null : isListShown ? (
