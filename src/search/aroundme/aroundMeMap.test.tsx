@@ -82,7 +82,8 @@ describe('AroundMeMap', () => {
     expect(variables.lat2).toBeCloseTo(48.8);
     expect(variables.long1).toBeCloseTo(2.265);
     expect(variables.types).toEqual(['PMI']);
-    expect(updatePoiArray).toHaveBeenCalledWith([expect.objectContaining({ nom: 'Centre A' }), expect.anything()]);
+    // A place without a position is dropped where the answer enters the app.
+    expect(updatePoiArray).toHaveBeenCalledWith([expect.objectContaining({ nom: 'Centre A' })]);
     expect(screen.queryByLabelText('Chargement...')).toBeNull();
 
     await act(async () => fakeMap.settle({ ...REGION, latitude: 48.9 }));
