@@ -59,7 +59,12 @@ export async function openApp(
   browser: Browser,
   { path = '/', storage = {}, fixedTime }: OpenOptions = {},
 ): Promise<AppPage> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR' });
+  // The clipboard stands in for the share sheet where the browser has none.
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'fr-FR',
+    permissions: ['clipboard-read', 'clipboard-write'],
+  });
   if (fixedTime) await context.clock.setFixedTime(fixedTime);
   await context.addInitScript((entries: Record<string, string>) => {
     // Frames (a video's page) and documents without storage (about:blank) are not the app's.

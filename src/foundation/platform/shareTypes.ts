@@ -8,4 +8,6 @@ export interface ShareContent {
 /** `subject` is used by mail targets. */
 export interface ShareOptions {
   subject: string;
+  /** Where no share sheet exists (a browser without one), the link is copied instead; this says so. */
+  onLinkCopied?: () => void;
 }

@@ -16,6 +16,18 @@ export function speak(text: string, { voice, language, onDone, onStopped, onErro
     onError?.(new Error('Speech synthesis is not available in this browser'));
     return;
   }
+  // A browser without any voice says nothing and reports nothing: that is a failure to speak.
+  void getVoices().then((voices) => {
+    if (voices.length === 0) onError?.(new Error('No voice is installed for speech synthesis'));
+    else speakWith(engine, text, { voice, language, onDone, onStopped, onError });
+  });
+}
+
+function speakWith(
+  engine: SpeechSynthesis,
+  text: string,
+  { voice, language, onDone, onStopped, onError }: SpeakOptions,
+) {
   const utterance = new SpeechSynthesisUtterance(text);
   const chosen = voice ? engine.getVoices().find((candidate) => candidate.voiceURI === voice) : undefined;
   if (chosen) utterance.voice = chosen;

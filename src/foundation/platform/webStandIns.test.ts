@@ -15,14 +15,42 @@ describe('web stand-ins', () => {
     expect(await canOpenUrl(url)).toBe(expected);
   });
 
-  it('resolves every share as shared and keeps the last one', async () => {
-    expect(lastShare()).toBeNull();
+  describe('share', () => {
     const content = {
       message: 'Lisez ceci',
       title: 'Nivarel',
       url: 'https://nivarel.example/app-nivarel?page=article&id=1',
     };
-    expect(await openShareSheet(content, { subject: 'Nivarel' })).toBe(true);
-    expect(lastShare()).toEqual({ content, options: { subject: 'Nivarel' } });
+    // The browser's navigator, as the test gives it; the test environment has none of its own.
+    let browser: Record<string, unknown>;
+    const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+    beforeEach(() => {
+      browser = {};
+      Object.defineProperty(globalThis, 'navigator', { value: browser, configurable: true });
+    });
+    afterEach(() => {
+      if (original) Object.defineProperty(globalThis, 'navigator', original);
+      else delete (globalThis as { navigator?: unknown }).navigator;
+    });
+
+    it('uses the browser’s share sheet where there is one: shared, or dismissed by the user', async () => {
+      expect(lastShare()).toBeNull();
+      const browserShare = jest.fn().mockResolvedValue(undefined);
+      browser.share = browserShare;
+      expect(await openShareSheet(content, { subject: 'Nivarel' })).toBe(true);
+      expect(browserShare).toHaveBeenCalledWith({ title: 'Nivarel', text: 'Lisez ceci', url: content.url });
+      expect(lastShare()).toEqual({ content, options: { subject: 'Nivarel' } });
+      browser.share = jest.fn().mockRejectedValue(new DOMException('closed', 'AbortError'));
+      expect(await openShareSheet(content, { subject: 'Nivarel' })).toBe(false);
+    });
+
+    it('otherwise copies the link and says so', async () => {
+      const writeText = jest.fn().mockResolvedValue(undefined);
+      browser.clipboard = { writeText };
+      const onLinkCopied = jest.fn();
+      expect(await openShareSheet(content, { subject: 'Nivarel', onLinkCopied })).toBe(true);
+      expect(writeText).toHaveBeenCalledWith(content.url);
+      expect(onLinkCopied).toHaveBeenCalledTimes(1);
+    });
   });
 });

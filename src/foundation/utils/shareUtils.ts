@@ -14,11 +14,18 @@ export function buildShareContent(onAndroid: boolean, title: string, message: st
  * Opens the share sheet after a short pause (a modal closing under it would swallow it); `onShared` runs only for a
  * completed share. Never fails to the caller: a sheet that cannot open is written to the console.
  */
-export async function share(title: string, message: string, url?: string, onShared?: () => void): Promise<void> {
+export async function share(
+  title: string,
+  message: string,
+  url?: string,
+  onShared?: () => void,
+  onLinkCopied?: () => void,
+): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, TIMEOUT_ON_SHARE_MODAL));
   try {
     const shared = await openShareSheet(buildShareContent(PLATFORM_IS_ANDROID, title, message, url), {
       subject: title,
+      ...(onLinkCopied ? { onLinkCopied } : {}),
     });
     if (shared) onShared?.();
   } catch (error) {

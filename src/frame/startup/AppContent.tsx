@@ -13,6 +13,7 @@ import { DeepLinkListener } from '@/frame/navigation/DeepLinkListener';
 import { RootNavigator } from '@/frame/navigation/RootNavigator';
 import { CheckAppVersion, StoreCurrentStepArticleIds } from '@/frame/version';
 import { AlertHost } from '@/kit/feedback/AlertHost';
+import { SnackbarHost } from '@/kit/feedback/SnackbarHost';
 
 import { addAppStateListener, AppStatus, type AppStatusName } from './appState';
 import { checkNotificationsAllowed } from './notificationsPermission';
@@ -88,6 +89,7 @@ export function AppContent() {
               <RootNavigator colorScheme={colorScheme} />
               <StatusBar />
               <AlertHost />
+              <SnackbarHost />
             </View>
           </SafeAreaProvider>
         </>

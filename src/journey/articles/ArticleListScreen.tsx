@@ -13,15 +13,31 @@ import { GraphQLQuery } from '@/frame/graphql';
 import type { HomeStackParamList } from '@/frame/navigation/routes';
 
 import { ArticleList } from './ArticleList';
+import type { ArticleStep } from './articleListRows';
+import { StepFromAddress } from './RouteFromAddress';
 import { useFilteredArticles } from './useFilteredArticles';
 import { useListRemount } from './useListRemount';
 import { useTrackerActionQueue } from './useTrackerActionQueue';
 
 type ArticleListScreenProps = NativeStackScreenProps<HomeStackParamList, 'articleList'>;
 
-/** The articles of one step of the pathway, with the step's header and filters. */
+/** The articles of one step of the pathway; opened from its web address, the step is fetched from its id. */
 export function ArticleListScreen({ navigation, route }: ArticleListScreenProps) {
-  const { step } = route.params;
+  return (
+    <StepFromAddress step={route.params.step} onUnknown={() => navigation.popToTop()}>
+      {(step) => <StepArticleList navigation={navigation} step={step} />}
+    </StepFromAddress>
+  );
+}
+
+/** The articles of one step, with the step's header and filters. */
+function StepArticleList({
+  navigation,
+  step,
+}: {
+  navigation: ArticleListScreenProps['navigation'];
+  step: ArticleStep;
+}) {
   const { articles, setArticles, appliedFilters, setAppliedFilters, receiveArticles } = useFilteredArticles();
   // A failed query leaves the error view alone on screen: it is no empty step.
   const [hasQueryFailed, setQueryFailed] = useState(false);

@@ -18,6 +18,8 @@ import { BackButton, SecondaryText, TitleH1 } from '@/kit';
 import type { HomeStackParamList } from '@/frame/navigation/routes';
 
 import { ArticleDetail } from './ArticleDetail';
+import type { ArticleStep } from './articleListRows';
+import { StepFromAddress, SwipeArticlesFromAddress } from './RouteFromAddress';
 import { PARALLAX_SCALE, parallaxOffset, settledPage, startPage } from './swipeCarousel';
 
 type ArticleSwipeProps = NativeStackScreenProps<HomeStackParamList, 'articleSwipe'>;
@@ -25,9 +27,32 @@ type ArticleSwipeProps = NativeStackScreenProps<HomeStackParamList, 'articleSwip
 /** The room each page leaves around its box. */
 const PAGE_PADDING = Paddings.light;
 
-/** Swipe reading: one full article per page, starting at the tapped one. */
+/** Swipe reading; opened from its web address, the step and its articles are fetched from their ids. */
 export function ArticleSwipe({ route, navigation }: ArticleSwipeProps) {
   const { articles, id, step } = route.params;
+  const leave = () => navigation.popToTop();
+  // Cards always pass their list, with or without a step (an event's articles have none).
+  if (articles) return <SwipeView articles={articles} id={id} step={step} navigation={navigation} />;
+  return (
+    <StepFromAddress step={step ?? {}} onUnknown={leave}>
+      {(wholeStep) => (
+        <SwipeArticlesFromAddress step={wholeStep} id={id} onUnknown={leave}>
+          {(pages) => <SwipeView articles={pages} id={id} step={wholeStep} navigation={navigation} />}
+        </SwipeArticlesFromAddress>
+      )}
+    </StepFromAddress>
+  );
+}
+
+interface SwipeViewProps {
+  articles: Article[];
+  id: string | number;
+  step?: ArticleStep;
+  navigation: ArticleSwipeProps['navigation'];
+}
+
+/** One full article per page, starting at the tapped one. */
+function SwipeView({ articles, id, step, navigation }: SwipeViewProps) {
   const [firstPage] = useState(() => startPage(articles, id));
   const [currentPage, setCurrentPage] = useState(firstPage);
   // Every page is exactly as wide as the carousel, which spans the window.

@@ -3,6 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import * as Links from '@/foundation/constants/links';
 import { openShareSheet } from '@/foundation/platform/share';
 
+import { setSnackbarListener } from '../feedback/snackbarQueue';
 import { buildShareLink } from './shareLink';
 import { ShareButton } from './ShareButton';
 import { eventHits, withFakeTracker } from './testTracker';
@@ -44,7 +45,7 @@ describe('ShareButton', () => {
         message: `${MESSAGE} Pour y accéder, vous pouvez cliquer ici : `,
         url: `${Links.deepLinkUrl}?page=article&id=7`,
       });
-      expect(options).toEqual({ subject: 'Nivarel' });
+      expect(options).toEqual({ subject: 'Nivarel', onLinkCopied: expect.any(Function) });
     }
   });
 
@@ -57,5 +58,18 @@ describe('ShareButton', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Partager' }));
     await waitFor(() => expect(openShareSheet).toHaveBeenCalled(), { timeout: 2000 });
     await waitFor(() => expect(eventHits(hits)).toEqual(expected));
+  });
+
+  it('says "Lien copié" where the link was copied in place of a share sheet', async () => {
+    const shown = jest.fn();
+    setSnackbarListener(shown);
+    jest.mocked(openShareSheet).mockImplementation(async (_content, options) => {
+      options.onLinkCopied?.();
+      return true;
+    });
+    await renderButton('article', '7');
+    await fireEvent.press(screen.getByRole('button', { name: 'Partager' }));
+    await waitFor(() => expect(shown).toHaveBeenCalledWith('Lien copié'), { timeout: 2000 });
+    setSnackbarListener(null);
   });
 });

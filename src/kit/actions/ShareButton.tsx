@@ -8,7 +8,10 @@ import type { TrackerEvent } from '@/foundation/types';
 import { Colors, Sizes } from '@/foundation/styles';
 import * as ShareUtils from '@/foundation/utils/shareUtils';
 
+import { Labels } from '@/foundation/constants/labels';
+
 import { CustomButton } from '../buttons/CustomButton';
+import { showSnackbar } from '../feedback/snackbarQueue';
 import { actionButtonStyles } from './actionButtonStyles';
 import { buildShareLink, buildShareMessage } from './shareLink';
 import type { SharePage } from './SharePageType';
@@ -25,8 +28,12 @@ interface ShareButtonProps {
 export function ShareButton({ buttonTitle, title, message, page, id, buttonStyle }: ShareButtonProps) {
   const [trackerEvent, setTrackerEvent] = useState<TrackerEvent>();
   const onPress = () => {
-    void ShareUtils.share(title, buildShareMessage(message), buildShareLink(page, id), () =>
-      setTrackerEvent({ action: TrackingEvent.SHARE, name: `${page} : ${id}` }),
+    void ShareUtils.share(
+      title,
+      buildShareMessage(message),
+      buildShareLink(page, id),
+      () => setTrackerEvent({ action: TrackingEvent.SHARE, name: `${page} : ${id}` }),
+      () => showSnackbar(Labels.share.linkCopied),
     );
   };
   return (

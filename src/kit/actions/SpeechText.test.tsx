@@ -4,6 +4,7 @@ import * as StorageKeysConstants from '@/foundation/constants/storageKeysConstan
 import { fakeSpeech } from '@/foundation/platform/speechFake';
 import * as StorageUtils from '@/foundation/storage/storageUtils';
 
+import { setSnackbarListener } from '../feedback/snackbarQueue';
 import { announce } from './announce';
 import { SpeechText } from './SpeechText';
 
@@ -43,12 +44,16 @@ describe('SpeechText', () => {
     expect(screen.getByRole('button', { name: 'Écouter' })).toBeOnTheScreen();
   });
 
-  it('goes back to listen on a speech error and on Arrêter', async () => {
+  it('goes back to listen on a speech error, saying so, and on Arrêter', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
+    const shown = jest.fn();
+    setSnackbarListener(shown);
     await render(<SpeechText textToRead="Texte" buttonTitle="Lire" />);
     await pressAndSettle('Lire');
     await act(() => fakeSpeech.fail(new Error('no engine')));
     expect(console.error).toHaveBeenCalledWith('Speech failed:', new Error('no engine'));
+    expect(shown).toHaveBeenCalledWith("La lecture à voix haute n'est pas disponible sur cet appareil.");
+    setSnackbarListener(null);
     await pressAndSettle('Lire');
     await pressAndSettle('Lire');
     expect(fakeSpeech.current).toBeNull();
@@ -104,6 +109,14 @@ describe('SpeechText', () => {
 
     await pressAndSettle('Écouter');
     expect(fakeSpeech.spoken[0].options.voice).toBe('fr-2');
+  });
+
+  it('says in the chooser that no French voice is installed', async () => {
+    fakeSpeech.voices = [{ identifier: 'en-1', name: 'Daniel', language: 'en-GB' }];
+    await render(<SpeechText textToRead="Texte" />);
+    await pressAndSettle('Options');
+    expect(await screen.findByRole('header', { name: 'Choisissez une voix' })).toBeOnTheScreen();
+    expect(screen.getByText("Aucune voix française n'est installée sur cet appareil.")).toBeOnTheScreen();
   });
 
   it('keeps the chooser closed when the voices cannot be listed', async () => {

@@ -10,6 +10,7 @@ import { Colors, Sizes } from '@/foundation/styles';
 import * as StorageUtils from '@/foundation/storage/storageUtils';
 
 import { CustomButton } from '../buttons/CustomButton';
+import { showSnackbar } from '../feedback/snackbarQueue';
 import { actionButtonStyles } from './actionButtonStyles';
 import { announce } from './announce';
 import { VoiceChooser, voiceEntryText } from './VoiceChooser';
@@ -61,6 +62,7 @@ export function SpeechText({ textToRead, buttonTitle }: SpeechTextProps) {
       onStopped: ended,
       onError: (error) => {
         console.error('Speech failed:', error);
+        showSnackbar(Labels.article.speechUnavailable);
         ended();
       },
     });

@@ -36,6 +36,9 @@ export function VoiceChooser({ visible, voices, selectedVoiceId, onChoose, onClo
             <CloseButton onPress={onClose} clear />
           </View>
           <ScrollView>
+            {voices.length === 0 ? (
+              <SecondaryText style={styles.otherText}>{Labels.article.noVoiceInstalled}</SecondaryText>
+            ) : null}
             {voices.map((voice) => {
               const isSelected = voice.identifier === selectedVoiceId;
               return (

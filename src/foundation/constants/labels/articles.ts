@@ -18,6 +18,7 @@ export const article = {
   },
   inShortTitle: 'En bref :',
   learnMoreAboutIt: 'En savoir plus à ce sujet :',
+  noVoiceInstalled: "Aucune voix française n'est installée sur cet appareil.",
   notification: {
     articlesToRead: {
       bodyPart1: 'Il vous reste',
@@ -36,6 +37,7 @@ export const article = {
   },
   readArticle: 'Article lu',
   selectVoice: 'Choisissez une voix',
+  speechUnavailable: "La lecture à voix haute n'est pas disponible sur cet appareil.",
   thematic: 'Thématique',
   usefulTitle: 'Cet article vous a été utile ?',
 } as const;

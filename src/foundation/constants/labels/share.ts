@@ -17,4 +17,5 @@ export const share = {
     messageEnd: 'vous a été partagé.',
     messageStart: "L'événement",
   },
+  linkCopied: 'Lien copié',
 } as const;
