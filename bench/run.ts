@@ -11,6 +11,7 @@ import { launchBrowser } from '../e2e/harness';
 import { exportWeb } from '../scripts/lib/exportWeb';
 import { freePort } from '../scripts/lib/ports';
 import { startStaticServer } from '../scripts/lib/staticServer';
+import { mapStorage, timeToDrawnPlaces, zoneOfSize } from './mapDraw';
 
 // Every figure is a ratio against a reference measured in the same run (a blank React Native web page built with
 // the same toolchain, or the app itself at a small size), so machine speed cancels out.
@@ -149,9 +150,13 @@ async function main(): Promise<void> {
   console.log('bench: exporting the app and the blank page ...');
   exportWeb({ outDir: appDir, settings: { API_URL: apiUrl }, quiet: true });
   exportWeb({ outDir: blankDir, settings: {}, quiet: true, cwd: 'bench/blank' });
+  // The map screen is opened through the browser-test hooks, which only that build carries.
+  const e2eAppDir = path.join(BUILD, 'app-e2e');
+  exportWeb({ outDir: e2eAppDir, settings: { API_URL: apiUrl, E2E: 'true' }, quiet: true });
 
-  const backOffice = await startBackOffice({ port: backOfficePort, benchSteps: true });
+  const backOffice = await startBackOffice({ port: backOfficePort, benchSteps: true, benchPlaces: true });
   const app = await startStaticServer(appDir, 0);
+  const e2eApp = await startStaticServer(e2eAppDir, 0);
   const blank = await startStaticServer(blankDir, 0);
   const browser = await launchBrowser();
   try {
@@ -192,11 +197,22 @@ async function main(): Promise<void> {
         ),
         unit: 'ms',
       },
+      {
+        // Against the app itself: the same map at 20 places.
+        figure: 'map screen drawn, 500 vs 20 places',
+        app: await medianOverFreshPages(browser, mapStorage(zoneOfSize(500)), (page) =>
+          timeToDrawnPlaces(page, e2eApp.url, zoneOfSize(500)),
+        ),
+        reference: await medianOverFreshPages(browser, mapStorage(zoneOfSize(20)), (page) =>
+          timeToDrawnPlaces(page, e2eApp.url, zoneOfSize(20)),
+        ),
+        unit: 'ms',
+      },
     ];
     printTable(rows);
   } finally {
     await browser.close();
-    await Promise.allSettled([app.stop(), blank.stop(), backOffice.stop()]);
+    await Promise.allSettled([app.stop(), e2eApp.stop(), blank.stop(), backOffice.stop()]);
   }
 }
 

@@ -38,6 +38,8 @@ function lazyScreen<Props extends object>(pick: (screens: Screens) => ComponentT
 }
 
 export const AroundMeScreen = lazyScreen((screens) => screens.AroundMeScreen);
+export const AroundMeMapAndList = lazyScreen((screens) => screens.AroundMeMapAndList);
+export const TabSearchScreen = lazyScreen((screens) => screens.TabSearchScreen);
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

@@ -22,7 +22,7 @@ import {
   TabSurveysScreen,
   TndSurvey,
 } from '@/frame/screens';
-import { AroundMeScreen } from '@/search/lazySearchScreens';
+import { AroundMeMapAndList, AroundMeScreen, TabSearchScreen } from '@/search/lazySearchScreens';
 
 import { lazyScreen } from './lazyScreen';
 import { PendingRouteScreen } from './PendingRouteScreen';
@@ -85,7 +85,7 @@ export const surveysScreens: ScreenTable<SurveysStackParamList> = {
 };
 
 export const searchScreens: ScreenTable<SearchStackParamList> = {
-  tabSearchScreen: PendingRouteScreen,
-  aroundMeMapAndList: PendingRouteScreen,
+  tabSearchScreen: TabSearchScreen,
+  aroundMeMapAndList: routed(AroundMeMapAndList),
   parentheque: routed(Parentheque),
 };
