@@ -114,14 +114,17 @@ test('the list around the user’s position pages through 500 places; with a scr
         Number(/\d+/.exec(text)?.[0]),
       ),
     );
+  const box = await list.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (const pageEnd of [20, 40, 80]) {
     await until(async () => {
-      await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+      await page.mouse.wheel(0, 4000);
       return (await lastShown()) === pageEnd;
     }, `place ${pageEnd} drawn`);
   }
 
-  await list.evaluate((element) => element.scrollTo({ top: 0 }));
+  await page.mouse.wheel(0, -100000);
   await list.getByRole('button', { name: 'Lieu d’essai 2 sur 500' }).click();
   await page.getByRole('button', { name: 'Fermer' }).waitFor();
   assert.equal(await page.getByTestId('places-map').count(), 0);

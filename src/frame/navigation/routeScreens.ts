@@ -25,7 +25,6 @@ import {
 import { AroundMeMapAndList, AroundMeScreen, TabSearchScreen } from '@/search/lazySearchScreens';
 
 import { lazyScreen } from './lazyScreen';
-import { PendingRouteScreen } from './PendingRouteScreen';
 import type {
   CalendarStackParamList,
   HomeStackParamList,
