@@ -1,3 +1,5 @@
+const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+
 // Date rules are tested in France unless a run asks for another zone; workers inherit this.
 process.env.TZ ??= 'Europe/Paris';
 
@@ -6,6 +8,17 @@ module.exports = {
   preset: 'jest-expo',
   // A cold transform cache (a fresh clone) makes the first render of a suite slow; 5 s is too tight there.
   testTimeout: 20000,
+  // The app's preset leaves `import()` to Metro, which splits it into a chunk; jest runs CommonJS, so the lazy
+  // imports become `require` calls resolved on the next tick, as Metro's would be after their chunk loads.
+  transform: {
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      {
+        ...resolveBabelOptions(process.cwd()),
+        plugins: ['@babel/plugin-transform-dynamic-import'],
+      },
+    ],
+  },
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/consoleGuard.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },

@@ -1,6 +1,4 @@
-import fs from 'node:fs';
 import path from 'node:path';
-import zlib from 'node:zlib';
 
 import type { Browser, Page } from 'playwright-core';
 
@@ -13,6 +11,8 @@ import { freePort } from '../scripts/lib/ports';
 import { startStaticServer } from '../scripts/lib/staticServer';
 import { mapStorage, timeToDrawnPlaces, zoneOfSize } from './mapDraw';
 
+import { indexScripts, printScripts, scriptsUntilDrawn, totalGzip } from './scripts';
+
 // Every figure is a ratio against a reference measured in the same run (a blank React Native web page built with
 // the same toolchain, or the app itself at a small size), so machine speed cancels out.
 const BUILD = path.resolve('bench/.build');
@@ -23,14 +23,8 @@ interface Row {
   app: number;
   reference: number;
   unit: string;
-}
-
-function gzipSizeOfScripts(distDir: string): number {
-  const jsDir = path.join(distDir, '_expo/static/js/web');
-  return fs
-    .readdirSync(jsDir)
-    .filter((name) => name.endsWith('.js'))
-    .reduce((total, name) => total + zlib.gzipSync(fs.readFileSync(path.join(jsDir, name)), { level: 9 }).length, 0);
+  /** The highest ratio the figure may reach, when it has one. */
+  goal?: number;
 }
 
 function median(values: number[]): number {
@@ -112,29 +106,38 @@ function timeToArticleList(browser: Browser, url: string, stepName: string): Pro
  * Milliseconds from navigation start until the home timeline can be used: its steps are drawn and no full-screen
  * loader covers them. A stored profile, with this version's first launch and news behind it.
  */
+const HOME_IS_INTERACTIVE =
+  'document.querySelector(\'[role="button"][aria-label^="étape 1."]\') && ' +
+  '!document.querySelector(\'[role="progressbar"]\') && performance.now()';
+const BLANK_IS_DRAWN = 'document.querySelector(\'[data-testid="blank-root"]\')';
+
 function timeToInteractiveHome(browser: Browser, url: string): Promise<number> {
   return medianOverFreshPages(browser, PROFILE_STORAGE, async (page) => {
     await page.goto(url, { waitUntil: 'commit' });
-    const ready = await page.waitForFunction(
-      () =>
-        document.querySelector('[role="button"][aria-label^="étape 1."]') &&
-        !document.querySelector('[role="progressbar"]') &&
-        performance.now(),
-      undefined,
-      { timeout: 30000 },
-    );
+    const ready = await page.waitForFunction(HOME_IS_INTERACTIVE, undefined, { timeout: 30000 });
     return (await ready.jsonValue()) as number;
   });
 }
 
+/** The scripts index.html names and those fetched until the first screen (here the home timeline) is drawn. */
+async function initialScripts(browser: Browser, distDir: string, url: string, isDrawn: string): Promise<Set<string>> {
+  const fetched = await scriptsUntilDrawn(browser, url, PROFILE_STORAGE, isDrawn);
+  return new Set([...indexScripts(distDir), ...fetched]);
+}
+
 function printTable(rows: Row[]): void {
-  const header = ['figure', 'app', 'reference', 'ratio'];
-  const lines = rows.map((row) => [
-    row.figure,
-    `${row.app.toFixed(row.unit === 'KiB' ? 1 : 0)} ${row.unit}`,
-    `${row.reference.toFixed(row.unit === 'KiB' ? 1 : 0)} ${row.unit}`,
-    `${(row.app / row.reference).toFixed(2)}×`,
-  ]);
+  const header = ['figure', 'app', 'reference', 'ratio', 'goal'];
+  const lines = rows.map((row) => {
+    const ratio = row.app / row.reference;
+    const goal = row.goal === undefined ? '' : `≤ ${row.goal}× ${ratio <= row.goal ? 'met' : 'MISSED'}`;
+    return [
+      row.figure,
+      `${row.app.toFixed(row.unit === 'KiB' ? 1 : 0)} ${row.unit}`,
+      `${row.reference.toFixed(row.unit === 'KiB' ? 1 : 0)} ${row.unit}`,
+      `${ratio.toFixed(2)}×`,
+      goal,
+    ];
+  });
   const widths = header.map((_, i) => Math.max(header[i].length, ...lines.map((line) => line[i].length)));
   const format = (cells: string[]) => cells.map((cell, i) => cell.padEnd(widths[i])).join('  ');
   console.log(format(header));
@@ -160,12 +163,15 @@ async function main(): Promise<void> {
   const blank = await startStaticServer(blankDir, 0);
   const browser = await launchBrowser();
   try {
+    const appInitial = await initialScripts(browser, appDir, app.url, HOME_IS_INTERACTIVE);
+    const blankInitial = await initialScripts(browser, blankDir, blank.url, BLANK_IS_DRAWN);
     const rows: Row[] = [
       {
         figure: 'initial JS (gzip)',
-        app: gzipSizeOfScripts(appDir) / 1024,
-        reference: gzipSizeOfScripts(blankDir) / 1024,
+        app: totalGzip(appDir, appInitial) / 1024,
+        reference: totalGzip(blankDir, blankInitial) / 1024,
         unit: 'KiB',
+        goal: 5,
       },
       {
         figure: 'cold start to first render',
@@ -178,6 +184,7 @@ async function main(): Promise<void> {
         app: await timeToInteractiveHome(browser, app.url),
         reference: await timeToTestId(browser, blank.url, 'blank-root'),
         unit: 'ms',
+        goal: 2.5,
       },
       {
         // Against the app itself: the same list at 10 articles.
@@ -185,6 +192,7 @@ async function main(): Promise<void> {
         app: await timeToArticleList(browser, app.url, benchStepName(1000)),
         reference: await timeToArticleList(browser, app.url, benchStepName(10)),
         unit: 'ms',
+        goal: 1.3,
       },
       {
         // Against the app itself: the same calendar at 20 events.
@@ -210,6 +218,7 @@ async function main(): Promise<void> {
       },
     ];
     printTable(rows);
+    printScripts(appDir, appInitial);
   } finally {
     await browser.close();
     await Promise.allSettled([app.stop(), e2eApp.stop(), blank.stop(), backOffice.stop()]);
