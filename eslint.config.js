@@ -27,7 +27,7 @@ const FACADES = [
     message: 'Use the tracker module of @/foundation/tracking.',
   },
   {
-    name: '@expo/vector-icons/createIconSetFromIcoMoon',
+    name: '@expo/vector-icons/createIconSet',
     owner: ['src/foundation/icons/Icomoon.tsx'],
     message: 'Draw icon-font glyphs with Icomoon from @/foundation/icons.',
   },
@@ -87,6 +87,13 @@ const FACADES = [
     message: 'Use the device-calendar module of @/journey/calendar.',
   })),
   {
+    name: 'react-native-render-html',
+    // Loaded lazily by its one owner; types may be imported anywhere.
+    allowTypeImports: true,
+    owner: ['src/kit/html/htmlRendererLibrary.tsx'],
+    message: 'Draw HTML through withHtmlRenderer from @/kit/html/loadHtmlRenderer (a lazy chunk).',
+  },
+  {
     name: 'expo-crypto',
     owner: ['src/foundation/tracking/randomUuid.ts'],
     message: 'Use randomUuid from @/foundation/tracking/randomUuid.',
@@ -118,13 +125,23 @@ const FACADES = [
   },
 ];
 
+/** Whole-package imports that would put a large library in the first bundle where one function is used. */
+const WHOLE_PACKAGES = [
+  { name: 'date-fns', message: "Import each function from its own module: import { format } from 'date-fns/format'." },
+  { name: 'lodash', message: "Import each function from its own module: import debounce from 'lodash/debounce'." },
+  { name: 'ramda', message: "Import each function from its own module: import pick from 'ramda/src/pick'." },
+];
+
 const restrictionsExcept = (skipped) => [
   'error',
   // Facades of one module (a shared owner list, or a module owning several SDKs, the gesture kit) lift each other.
   {
-    paths: FACADES.filter((f) => !skipped || (f.owner !== skipped.owner && !f.owner.includes(skipped.owner[0]))).map(
-      ({ owner, ...restriction }) => restriction,
-    ),
+    paths: [
+      ...FACADES.filter((f) => !skipped || (f.owner !== skipped.owner && !f.owner.includes(skipped.owner[0]))).map(
+        ({ owner, ...restriction }) => restriction,
+      ),
+      ...WHOLE_PACKAGES,
+    ],
   },
 ];
 

@@ -3,9 +3,17 @@ import path from 'node:path';
 
 import { format, resolveConfig } from 'prettier';
 
-import { buildIconFont, FONT_FILE, readGlyphSources, SELECTION_FILE, selectionRecord } from './iconFont';
+import {
+  buildIconFont,
+  FONT_FILE,
+  GLYPH_MAP_FILE,
+  glyphMapSource,
+  readGlyphSources,
+  SELECTION_FILE,
+  selectionRecord,
+} from './iconFont';
 
-// Rebuilds the icon font and its selection record from scripts/icons/glyphs/*.svg.
+// Rebuilds the icon font, its glyph map and its selection record from scripts/icons/glyphs/*.svg.
 async function main(): Promise<void> {
   const glyphs = readGlyphSources();
   fs.mkdirSync(path.dirname(FONT_FILE), { recursive: true });
@@ -16,6 +24,7 @@ async function main(): Promise<void> {
     parser: 'json',
   });
   fs.writeFileSync(SELECTION_FILE, selection);
+  fs.writeFileSync(GLYPH_MAP_FILE, await format(glyphMapSource(glyphs), { ...options, parser: 'typescript' }));
   console.log(`icons: ${glyphs.length} glyphs written to ${path.relative('.', FONT_FILE)}`);
 }
 

@@ -1,8 +1,9 @@
 import fs from 'node:fs';
 
 import { buildIconFont, FONT_FILE, readGlyphSources, SELECTION_FILE, selectionRecord } from './iconFont';
+import { icomoonGlyphMap } from '../../src/foundation/icons/glyphMap';
 
-// The font and its selection record are committed build outputs: they must be what the drawings give.
+// The font, its glyph map and its selection record are committed build outputs: they must be what the drawings give.
 describe('the committed icon font', () => {
   const glyphs = readGlyphSources();
 
@@ -13,5 +14,9 @@ describe('the committed icon font', () => {
 
   it('has the selection record of the same drawings', () => {
     expect(JSON.parse(fs.readFileSync(SELECTION_FILE, 'utf8'))).toEqual(selectionRecord(glyphs));
+  });
+
+  it('has the glyph map of the same drawings, one code point per name', () => {
+    expect(icomoonGlyphMap).toEqual(Object.fromEntries(glyphs.map((glyph) => [glyph.name, glyph.codePoint])));
   });
 });

@@ -10,6 +10,7 @@ import { IcomoonIcons } from '../../src/foundation/icons/icomoonIcons';
 export const GLYPHS_DIR = path.resolve('scripts/icons/glyphs');
 export const FONT_FILE = path.resolve('src/assets/icomoon/icomoon.ttf');
 export const SELECTION_FILE = path.resolve('src/foundation/icons/selection.json');
+export const GLYPH_MAP_FILE = path.resolve('src/foundation/icons/glyphMap.ts');
 
 const EM = 1024;
 // 6.25 % of the em below the baseline, as in the selection record's metrics.
@@ -101,6 +102,23 @@ export async function buildIconFont(glyphs: GlyphSource[]): Promise<Buffer> {
     description: 'Nivarel icon font',
   });
   return Buffer.from(ttf.buffer);
+}
+
+/**
+ * The module the app draws glyphs with: each glyph name and its code point, and nothing else (the selection record
+ * is for the design tools; its paths would weigh on the first bundle for nothing).
+ */
+export function glyphMapSource(glyphs: GlyphSource[]): string {
+  const entries = glyphs.map((glyph) => `  ${JSON.stringify(glyph.name)}: 0x${glyph.codePoint.toString(16)},`);
+  return [
+    '// Written by `npm run icons:build` from scripts/icons/glyphs: do not edit.',
+    '',
+    '/** Each glyph name of the icon font and its code point. */',
+    'export const icomoonGlyphMap = {',
+    ...entries,
+    '} as const;',
+    '',
+  ].join('\n');
 }
 
 /** The glyph-selection record (IcoMoon "selection" format) that maps each glyph name to its code point. */

@@ -1,14 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
 import { Calendar, LocaleConfig } from 'react-native-calendars';
 
-import { initLocales } from './calendarLocale';
+import { calendarNamesFr, initLocales } from './calendarLocale';
 
 describe('initLocales', () => {
   beforeAll(() => initLocales());
 
   it('makes French the default locale of the month calendar', () => {
     expect(LocaleConfig.defaultLocale).toBe('fr');
-    const fr = LocaleConfig.locales.fr;
+    const fr = LocaleConfig.locales.fr as typeof calendarNamesFr;
     expect(fr.dayNames[0]).toBe('Dimanche');
     expect(fr.dayNames[6]).toBe('Samedi');
     expect(fr.monthNamesShort[1]).toBe('Févr.');

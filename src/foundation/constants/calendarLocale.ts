@@ -1,6 +1,8 @@
-import { LocaleConfig } from 'react-native-calendars';
+import XDate from 'xdate';
 
-// The month calendar view's French names; the date library's French locale serves every other date text.
+// The month calendar view's French names; the date library's French locale serves every other date text. The
+// calendar's locale table is its date library's own (react-native-calendars exports XDate as `LocaleConfig`), so
+// it is set here without loading the calendar, which its screens load lazily.
 
 export const CALENDAR_LOCALE_FR = 'fr';
 
@@ -27,6 +29,6 @@ export const calendarNamesFr = {
 
 /** Registers the French names as the month calendar's locale "fr" and makes it the default. Called once at load. */
 export function initLocales(): void {
-  LocaleConfig.locales[CALENDAR_LOCALE_FR] = calendarNamesFr;
-  LocaleConfig.defaultLocale = CALENDAR_LOCALE_FR;
+  XDate.locales[CALENDAR_LOCALE_FR] = calendarNamesFr;
+  XDate.defaultLocale = CALENDAR_LOCALE_FR;
 }

@@ -1,14 +1,14 @@
-import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { Colors, Sizes } from '@/foundation/styles';
 
+import { icomoonGlyphMap } from './glyphMap';
 import { ICOMOON_FONT_FAMILY, icomoonFontFile } from './icomoonFont';
 import type { IcomoonName } from './icomoonIcons';
-import { icomoonSelection } from './icomoonSelection';
 
-// Built once: the renderer maps each selection entry's name to its code point.
-const Glyph = createIconSetFromIcoMoon(icomoonSelection, ICOMOON_FONT_FAMILY, icomoonFontFile);
+// Built once, from the generated name → code point map.
+const Glyph = createIconSet(icomoonGlyphMap, ICOMOON_FONT_FAMILY, icomoonFontFile);
 
 export interface IcomoonProps {
   name: IcomoonName;

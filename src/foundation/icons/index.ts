@@ -1,4 +1,3 @@
 export { Icomoon, type IcomoonProps } from './Icomoon';
 export { ICOMOON_FONT_FAMILY, icomoonFontFile } from './icomoonFont';
 export { IcomoonIcons, type IcomoonName } from './icomoonIcons';
-export { icomoonSelection } from './icomoonSelection';

@@ -1,4 +1,5 @@
-import { addDays, isAfter } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { isAfter } from 'date-fns/isAfter';
 
 import type { Event, Step } from '@/foundation/api/records';
 import {

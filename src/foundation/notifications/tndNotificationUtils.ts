@@ -1,4 +1,8 @@
-import { addDays, addMonths, isAfter, isBefore, startOfToday } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addMonths } from 'date-fns/addMonths';
+import { isAfter } from 'date-fns/isAfter';
+import { isBefore } from 'date-fns/isBefore';
+import { startOfToday } from 'date-fns/startOfToday';
 
 import { atLocalHour, instantOfCalendarDate, localDayOfCalendarDate } from '@/foundation/pathway/calendarDates';
 

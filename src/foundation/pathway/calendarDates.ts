@@ -1,4 +1,4 @@
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 
 // Stored calendar dates are "yyyy-MM-dd" texts. Comparisons with now use the instant of midnight UTC on that day;
 // a calendar day derived from one (an event's date, the day a reminder fires) is counted from the written day

@@ -1,4 +1,9 @@
-import { addMonths, addWeeks, addYears, isAfter, isBefore, subWeeks } from 'date-fns';
+import { addMonths } from 'date-fns/addMonths';
+import { addWeeks } from 'date-fns/addWeeks';
+import { addYears } from 'date-fns/addYears';
+import { isAfter } from 'date-fns/isAfter';
+import { isBefore } from 'date-fns/isBefore';
+import { subWeeks } from 'date-fns/subWeeks';
 
 import { Labels } from '@/foundation/constants/labels';
 import {

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
@@ -15,7 +14,7 @@ export function useCachedResources(): boolean {
   useEffect(() => {
     let shown = true;
     SplashScreen.preventAutoHideAsync().catch(() => {});
-    Font.loadAsync({ ...TEXT_FONT_FAMILIES, ...MaterialIcons.font })
+    Font.loadAsync(TEXT_FONT_FAMILIES)
       .catch((error: unknown) => console.warn('The fonts could not all be loaded:', error))
       .finally(() => {
         if (shown) setLoadingEnded(true);

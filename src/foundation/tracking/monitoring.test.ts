@@ -1,30 +1,65 @@
 import * as Sentry from '@sentry/react-native';
 
-import { initMonitoring, reportError } from './monitoring';
-
 jest.mock('@sentry/react-native', () => ({ init: jest.fn(), captureException: jest.fn() }));
 
+/** A fresh copy of the module, with its queue empty and its client not started. */
+function freshMonitoring(settings?: Record<string, string>): typeof import('./monitoring') {
+  let monitoring: typeof import('./monitoring') | undefined;
+  jest.isolateModules(() => {
+    if (settings) {
+      jest.doMock('@/foundation/config/buildSettings', () => ({
+        readBuildSetting: (name: string) => settings[name] ?? '',
+      }));
+    }
+    monitoring = jest.requireActual<typeof import('./monitoring')>('./monitoring');
+  });
+  return monitoring!;
+}
+
+beforeEach(() => jest.clearAllMocks());
+
 describe('error reporting', () => {
-  it('starts the client once with debug on, the DSN setting and reporting on by default', () => {
-    initMonitoring();
+  it('queues the reports made before the client starts, then sends them in order, unchanged', async () => {
+    const { initMonitoring, reportError } = freshMonitoring();
+    reportError('Quota exceeded');
+    reportError(new Error('second'));
+    expect(Sentry.captureException).not.toHaveBeenCalled();
+
+    await initMonitoring();
+    expect(jest.mocked(Sentry.captureException).mock.calls).toEqual([['Quota exceeded'], [new Error('second')]]);
+
+    reportError('after');
+    expect(Sentry.captureException).toHaveBeenLastCalledWith('after');
+    expect(Sentry.captureException).toHaveBeenCalledTimes(3);
+  });
+
+  it('starts the client once with debug on, the DSN setting and reporting on by default', async () => {
+    const { initMonitoring } = freshMonitoring();
+    await Promise.all([initMonitoring(), initMonitoring()]);
+    await initMonitoring();
     expect(Sentry.init).toHaveBeenCalledTimes(1);
     // No DSN is built in: such a build starts the client but sends nothing.
     expect(Sentry.init).toHaveBeenCalledWith({ debug: true, dsn: '', enabled: true });
   });
 
-  it('hands the text unchanged to the client, with nothing added', () => {
-    reportError('Quota exceeded');
-    expect(Sentry.captureException).toHaveBeenCalledWith('Quota exceeded');
-    expect(jest.mocked(Sentry.captureException).mock.calls[0]).toHaveLength(1);
+  it('starts the client disabled when SENTRY_ENABLED is "false"', async () => {
+    await freshMonitoring({ SENTRY_ENABLED: 'false' }).initMonitoring();
+    expect(Sentry.init).toHaveBeenLastCalledWith(expect.objectContaining({ enabled: false }));
   });
 
-  it('starts the client disabled when SENTRY_ENABLED is "false"', () => {
-    jest.isolateModules(() => {
-      jest.doMock('@/foundation/config/buildSettings', () => ({
-        readBuildSetting: (name: string) => (name === 'SENTRY_ENABLED' ? 'false' : ''),
-      }));
-      jest.requireActual<typeof import('./monitoring')>('./monitoring').initMonitoring();
+  it('keeps the queue when the client fails to start, and starts on the next call', async () => {
+    const { initMonitoring, reportError } = freshMonitoring();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.mocked(Sentry.init).mockImplementationOnce(() => {
+      throw new Error('chunk failed');
     });
-    expect(Sentry.init).toHaveBeenLastCalledWith(expect.objectContaining({ enabled: false }));
+    reportError('early');
+    await initMonitoring();
+    expect(warn).toHaveBeenCalledWith('Error reports could not start:', new Error('chunk failed'));
+    expect(Sentry.captureException).not.toHaveBeenCalled();
+
+    await initMonitoring();
+    expect(Sentry.captureException).toHaveBeenCalledWith('early');
+    warn.mockRestore();
   });
 });

@@ -4,7 +4,9 @@
 /** Every report made since the last `clearReportedErrors`, in order. */
 export const reportedErrors: unknown[] = [];
 
-export function initMonitoring(): void {}
+export function initMonitoring(): Promise<void> {
+  return Promise.resolve();
+}
 
 export function reportError(error: unknown): void {
   reportedErrors.push(error);

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useCachedResources, useColorScheme } from '@/foundation/screenstate';
-import { reportError } from '@/foundation/tracking/monitoring';
+import { initMonitoring, reportError } from '@/foundation/tracking/monitoring';
 import { TrackerHandler } from '@/foundation/tracking/TrackerHandler';
 import { TrackingEvent } from '@/foundation/tracking/trackerUtils';
 import type { TrackerEvent } from '@/foundation/types';
@@ -16,20 +16,25 @@ import { AlertHost } from '@/kit/feedback/AlertHost';
 import { SnackbarHost } from '@/kit/feedback/SnackbarHost';
 
 import { addAppStateListener, AppStatus, type AppStatusName } from './appState';
+import { afterFirstScreen, markFirstScreenInteractive } from './firstScreen';
 import { checkNotificationsAllowed } from './notificationsPermission';
 import { countOpening, singleFlight, type OpeningCount } from './openingCounter';
 import { runStartupChain } from './startupChain';
 import { TrackerAppStart } from './TrackerProvider';
 
-type OpeningState = { counter: number; isCounterKnown: boolean; isOpeningCounted: boolean };
+type OpeningState = { counter: number; isOpeningCounted: boolean };
+
+// A first screen that never says it can be used (a home whose steps do not come) lets the waiting work start after this.
+const FIRST_SCREEN_FALLBACK_MS = 4000;
 
 /** The app once started: the start-up chain, the ready rule, the app's tree and its reactions to the app state. */
 export function AppContent() {
   const areTextFontsDone = useCachedResources();
   const colorScheme = useColorScheme();
-  const [isIconFontSettled, setIconFontSettled] = useState(false);
-  const [opening, setOpening] = useState<OpeningState>({ counter: -1, isCounterKnown: false, isOpeningCounted: false });
+  const [isStoreReady, setStoreReady] = useState(false);
+  const [opening, setOpening] = useState<OpeningState>({ counter: -1, isOpeningCounted: false });
   const [hasBecomeActive, setHasBecomeActive] = useState(false);
+  const [isFirstScreenDone, setFirstScreenDone] = useState(false);
   const [showVersionCheck, setShowVersionCheck] = useState(true);
   const [notificationsOffEvent, setNotificationsOffEvent] = useState<TrackerEvent>();
 
@@ -39,14 +44,12 @@ export function AppContent() {
         const count = await countOpening();
         setOpening((previous) => ({
           counter: count.counter,
-          isCounterKnown: true,
           isOpeningCounted: previous.isOpeningCounted || count.counted,
         }));
         return count;
       } catch (error) {
-        // The app draws all the same; the next return to the foreground counts again.
+        // The next return to the foreground counts again.
         reportError(error);
-        setOpening((previous) => ({ ...previous, isCounterKnown: true }));
         return null;
       }
     }),
@@ -64,12 +67,22 @@ export function AppContent() {
       }
     };
     const subscription = addAppStateListener(handleAppStateChange);
-    void runStartupChain({ onIconFontSettled: () => setIconFontSettled(true), countOpening: countAndPublish });
-    return () => subscription.remove();
+    void runStartupChain({ onStoreReady: () => setStoreReady(true), countOpening: countAndPublish });
+    const cancelWaiting = afterFirstScreen(() => {
+      setFirstScreenDone(true);
+      void initMonitoring();
+    });
+    const fallback = setTimeout(markFirstScreenInteractive, FIRST_SCREEN_FALLBACK_MS);
+    return () => {
+      subscription.remove();
+      cancelWaiting();
+      clearTimeout(fallback);
+    };
   }, [countAndPublish]);
 
-  // None of the three ever turns false again, so the app stays ready once it is.
-  const isAppReady = areTextFontsDone && isIconFontSettled && opening.isCounterKnown;
+  // The first screen reads the store, so it waits for the optional wipe; nothing else holds it (the web build's text
+  // fonts swap in as they arrive, the icon font draws its glyphs once loaded). Neither turns false again.
+  const isAppReady = areTextFontsDone && isStoreReady;
   if (!isAppReady) return null;
 
   return (
@@ -83,7 +96,7 @@ export function AppContent() {
             <TrackerHandler screenName={`${TrackingEvent.APP_ACTIVE} - ${opening.counter}`} />
           ) : null}
           {hasBecomeActive ? <StoreCurrentStepArticleIds inBackground /> : null}
-          {showVersionCheck ? <CheckAppVersion /> : null}
+          {isFirstScreenDone && showVersionCheck ? <CheckAppVersion /> : null}
           <SafeAreaProvider>
             <View style={styles.root} testID="app-root">
               <RootNavigator colorScheme={colorScheme} />

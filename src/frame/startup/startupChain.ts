@@ -7,8 +7,8 @@ import { loadIconFont } from './iconFont';
 import type { OpeningCount } from './openingCounter';
 
 export type StartupChainCallbacks = {
-  /** The icon font has loaded (true) or could not be (false); either way the app may draw. */
-  onIconFontSettled: (loaded: boolean) => void;
+  /** The optional store wipe is over (done, skipped or failed): the app may read the store and draw. */
+  onStoreReady: () => void;
   /** Counts an opening and publishes the counter; null when it could not count. */
   countOpening: () => Promise<OpeningCount | null>;
 };
@@ -24,14 +24,16 @@ async function step<T>(run: () => Promise<T>): Promise<{ ok: true; value: T } | 
 }
 
 /**
- * The start-up steps, each waiting for the one before: the icon font, the optional store wipe, the reminder
- * window, the opening count, the mood reminders, then the store-review reminder with the counter.
+ * The start-up steps, each waiting for the one before: the optional store wipe, the reminder window, the opening
+ * count, the mood reminders, then the store-review reminder with the counter. The icon font loads beside them: the glyphs stay
+ * blank until it is there, and nothing waits for it.
  */
-export async function runStartupChain({ onIconFontSettled, countOpening }: StartupChainCallbacks): Promise<void> {
-  const font = await step(loadIconFont);
-  if (!font.ok) console.error('The icon font could not be loaded');
-  onIconFontSettled(font.ok);
+export async function runStartupChain({ onStoreReady, countOpening }: StartupChainCallbacks): Promise<void> {
+  void step(loadIconFont).then((font) => {
+    if (!font.ok) console.error('The icon font could not be loaded');
+  });
   await step(manageStorage);
+  onStoreReady();
   // Reminders delivered while the app was closed have left the platform: held ones take their places.
   await step(replanReminders);
   const count = await countOpening();

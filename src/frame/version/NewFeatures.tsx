@@ -1,6 +1,5 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
-import RenderHtml from 'react-native-render-html';
 
 import { ConfigQueries, FetchPoliciesConstants, Labels } from '@/foundation/constants';
 import { getInstalledAppVersion } from '@/foundation/notifications/appVersion';
@@ -8,6 +7,7 @@ import { Colors, Margins, Paddings, Styles } from '@/foundation/styles';
 import { HtmlUtils, LinkingUtils } from '@/foundation/utils';
 import { GraphQLQuery } from '@/frame/graphql';
 import { TitleH1 } from '@/kit';
+import { withHtmlRenderer } from '@/kit/html/loadHtmlRenderer';
 
 import type { ConfigAnswer } from './CheckAppVersion';
 import { keepPunctuationWithWords, NEWS_BASE_STYLE, NEWS_FONTS, NEWS_TAGS_STYLES } from './newsHtml';
@@ -18,6 +18,8 @@ import { recordNewsShown } from './versionCheck';
 const renderersProps = {
   a: { onPress: (_event: unknown, href: string) => void LinkingUtils.openContentLink(href) },
 };
+
+const NewsHtml = withHtmlRenderer(({ RenderHtml }) => RenderHtml);
 
 /** The news screen: the configuration's news text, recorded as shown for the installed version. */
 export function NewFeatures() {
@@ -30,7 +32,8 @@ export function NewFeatures() {
     void recordNewsShown(getInstalledAppVersion(), config.news);
   };
 
-  // Rebuilt only with the window: a new record would lay the whole text out again.
+  // Kept between renderings: a new record would make the renderer lay the whole text out again.
+  const source = useMemo(() => (news ? { html: news } : null), [news]);
   const tagsStyles = useMemo(
     () => ({
       ...NEWS_TAGS_STYLES,
@@ -47,12 +50,12 @@ export function NewFeatures() {
         showErrorMessage={false}
         getFetchedData={onConfigFetched}
       />
-      {news ? (
+      {source ? (
         <>
           <TitleH1 title={Labels.newFeatures.title} description={Labels.newFeatures.description} animated={false} />
-          <RenderHtml
+          <NewsHtml
             contentWidth={width - 2 * Paddings.default}
-            source={{ html: news }}
+            source={source}
             baseStyle={NEWS_BASE_STYLE}
             tagsStyles={tagsStyles}
             systemFonts={NEWS_FONTS}

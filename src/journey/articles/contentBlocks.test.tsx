@@ -105,7 +105,7 @@ describe('ImageBanner', () => {
 });
 
 describe('TextHtml', () => {
-  it('renders the text and opens its links only through the allowed schemes, saying when one cannot open', async () => {
+  it('renders the text once the renderer has loaded, opens its links only through the allowed schemes, saying when one cannot open', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     await render(
       <TextHtml
@@ -113,7 +113,7 @@ describe('TextHtml', () => {
         screenWidth={320}
       />,
     );
-    await fireEvent.press(screen.getByText('ceci'));
+    await fireEvent.press(await screen.findByText('ceci'));
     await flush();
     expect(Linking.openUrl).not.toHaveBeenCalled();
     expect(alert).toHaveBeenCalledWith("Ce lien n'est pas valide.", undefined, undefined);
@@ -131,10 +131,9 @@ describe('TextHtml', () => {
       '<iframe src="javascript:alert(1)"></iframe>',
     ].join('');
     await render(<TextHtml html={html} screenWidth={320} />);
-    expect(screen.getAllByTestId('webview').map((view) => view.props.source.uri)).toEqual([
-      'https://www.youtube.com/embed/abc',
-      'https://player.vimeo.com/video/1',
-    ]);
+    expect(
+      (await screen.findAllByTestId('webview', {}, { timeout: 10000 })).map((view) => view.props.source.uri),
+    ).toEqual(['https://www.youtube.com/embed/abc', 'https://player.vimeo.com/video/1']);
   });
 
   it('shows nothing without HTML', async () => {

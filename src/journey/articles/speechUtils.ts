@@ -1,4 +1,4 @@
-import { decodeHTML } from 'entities/decode';
+import { decodeHTML } from 'entities/lib/decode';
 
 import type { ArticleDetail } from '@/foundation/api/records';
 import { addEndDotIfNeeded, addSpaceBetweenDotAndUppercase } from '@/foundation/utils/stringUtils';

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { FetchPoliciesConstants, HomeDbQueries, Labels } from '@/foundation/constants';
@@ -8,6 +8,7 @@ import { TrackerHandler } from '@/foundation/tracking/TrackerHandler';
 import { TrackingEvent } from '@/foundation/tracking/trackerUtils';
 import { GraphQLLazyQuery } from '@/frame/graphql';
 import type { HomeStackParamList } from '@/frame/navigation/routes';
+import { markFirstScreenInteractive } from '@/frame/startup/firstScreen';
 import { StoreCurrentStepArticleIds } from '@/frame/version';
 import { FailureView, TitleH1 } from '@/kit';
 
@@ -34,6 +35,10 @@ export function TabHomeScreen({ navigation }: TabHomeScreenProps) {
     activeStepTop.current = stepTop;
     showActiveStep();
   };
+  const hasSteps = home.steps.length > 0;
+  useEffect(() => {
+    if (hasSteps) markFirstScreenInteractive();
+  }, [hasSteps]);
 
   return (
     <>
@@ -54,7 +59,7 @@ export function TabHomeScreen({ navigation }: TabHomeScreenProps) {
           triggerLaunchQuery={home.queryTrigger}
           getFetchedData={(data) => void home.onStepsFetched(data)}
         />
-        {home.steps.length > 0 ? (
+        {hasSteps ? (
           <>
             <TitleH1 title={Labels.timeline.title} description={Labels.timeline.description} animated={false} />
             <Timeline steps={home.steps} navigation={navigation} scrollTo={scrollTo} />

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,6 +13,7 @@ import { keepPunctuationWithWords } from '@/foundation/utils/stringUtils';
 import { TrackerHandler } from '@/foundation/tracking/TrackerHandler';
 import { TrackingEvent } from '@/foundation/tracking/trackerUtils';
 import type { RootStackParamList } from '@/frame/navigation/routes';
+import { markFirstScreenInteractive } from '@/frame/startup/firstScreen';
 import { CommonText, CustomButton, HeaderApp, SecondaryText, useSingleRun } from '@/kit';
 
 import { CustomPagination } from './CustomPagination';
@@ -46,6 +47,7 @@ function SlideView({ slide, index }: { slide: Slide; index: number }) {
 
 /** The three slides of a fresh install; leaving them records the first launch and opens the profile. */
 export function Onboarding({ navigation }: OnboardingProps) {
+  useEffect(markFirstScreenInteractive, []);
   const isScreenReaderOn = useAccessibilityReader();
   const [currentIndex, setCurrentIndex] = useState(0);
   const pager = useRef<FlatList<Slide>>(null);

@@ -1,6 +1,8 @@
 // Stands in for the native date pickers on the web build: a dialog holding the browser's date input,
 // committed by Valider as on the wheel picker.
-import { format, isValid, parse } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { Formats } from '@/foundation/constants/formats';

@@ -1,4 +1,6 @@
-import { addYears, format, subYears } from 'date-fns';
+import { addYears } from 'date-fns/addYears';
+import { format } from 'date-fns/format';
+import { subYears } from 'date-fns/subYears';
 import { useState } from 'react';
 
 import { Formats } from '@/foundation/constants/formats';

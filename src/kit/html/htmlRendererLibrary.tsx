@@ -1,0 +1,8 @@
+// The HTML renderer and what its callers build on, loaded as one chunk through `loadHtmlRenderer` only: a static
+// import of this module would put the renderer, its parser and its entity tables back in the first bundle.
+export {
+  default as RenderHtml,
+  defaultHTMLElementModels,
+  HTMLContentModel,
+  useContentWidth,
+} from 'react-native-render-html';
