@@ -1,19 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { isE2EBuild } from '@/foundation/config';
-
-import { currentGalleryName } from './galleryRoute';
 import { FULL_PAGE_GALLERIES, GALLERIES } from './galleries';
-
-/** Galleries exist in development and E2E builds only. */
-export function galleriesEnabled(): boolean {
-  return __DEV__ || isE2EBuild;
-}
-
-/** The gallery named by the current address, or null when none applies. */
-export function requestedGallery(): string | null {
-  return galleriesEnabled() ? currentGalleryName() : null;
-}
 
 export function DevGallery({ name }: { name: string }) {
   const Gallery = GALLERIES[name];

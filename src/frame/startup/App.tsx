@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { isE2EBuild } from '@/foundation/config';
@@ -7,7 +7,7 @@ import { initMonitoring } from '@/foundation/tracking/monitoring';
 import { GraphQLProvider } from '@/frame/graphql';
 import { ScreenErrorBoundary } from '@/frame/navigation/ScreenErrorBoundary';
 import { setNotificationHandler } from '@/frame/notifications/setNotificationHandler';
-import { DevGallery, requestedGallery } from '@/dev/DevGallery';
+import { requestedGallery } from '@/dev/requestedGallery';
 import { AlertHost } from '@/kit/feedback/AlertHost';
 
 import { AppContent } from './AppContent';
@@ -15,24 +15,33 @@ import { loadIconFont } from './iconFont';
 import { TrackerProvider } from './TrackerProvider';
 
 // Before anything is drawn: reminders that arrive in front raise no system alert, sound or badge; the calendar views
-// speak French; error reports start.
+// speak French. Error reports start once the first screen can be used (see AppContent); those made before wait.
 setNotificationHandler();
 initLocales();
-initMonitoring();
 
 if (isE2EBuild) {
   // Only a build made for the browser tests loads its test hooks.
   void import('./e2eHooks').then(({ installE2EHooks }) => installE2EHooks());
 }
 
+// Development pages load on demand: none of them belongs in the first bundle.
+const DevGallery = lazy(() => import('@/dev/DevGallery').then(({ DevGallery }) => ({ default: DevGallery })));
+
 /** A development page of components, with the providers they may need, in place of the app. */
 function GalleryRoot({ name }: { name: string }) {
   useEffect(() => {
     loadIconFont().catch(() => {});
+    void initMonitoring();
   }, []);
   return (
     <SafeAreaProvider>
-      <GraphQLProvider appContainer={<DevGallery name={name} />} />
+      <GraphQLProvider
+        appContainer={
+          <Suspense fallback={null}>
+            <DevGallery name={name} />
+          </Suspense>
+        }
+      />
       <AlertHost />
     </SafeAreaProvider>
   );

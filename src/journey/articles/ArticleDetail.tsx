@@ -27,6 +27,7 @@ import {
 import { GraphQLQuery } from '@/frame/graphql';
 import { navigate } from '@/frame/navigation/RootNavigation';
 import type { HomeStackParamList } from '@/frame/navigation/routes';
+import { useHtmlRendererLibrary } from '@/kit/html/loadHtmlRenderer';
 
 import { articleShareMessage, buildInShortItems, buildLinks } from './articleDetailContent';
 import type { ArticleStep } from './articleListRows';
@@ -79,6 +80,7 @@ export function ArticleDetail({
   const titleRef = useRef<ComponentRef<typeof CommonText>>(null);
   const [focusRequest, setFocusRequest] = useState(0);
   const { isRead, scrollViewProps } = useReadMarking(articleId, isPageInFront && !!article);
+  const htmlRenderer = useHtmlRendererLibrary();
 
   // Only the page in front takes the focus: a swipe view's neighbours would pull it away.
   useEffect(() => {
@@ -121,7 +123,8 @@ export function ArticleDetail({
     );
   }
 
-  const textToRead = buildArticleTextToRead(article);
+  // The read-aloud text is decoded with the HTML renderer's tables, which come with the article's texts.
+  const textToRead = htmlRenderer ? buildArticleTextToRead(article, htmlRenderer.decodeHTML) : null;
   const detailsPadding = isInCarousel ? CAROUSEL_DETAILS_PADDING : DETAILS_PADDING;
   return (
     <View style={styles.screen}>
@@ -161,7 +164,7 @@ export function ArticleDetail({
             page={SharePageType.article}
             id={article.id}
           />
-          <SpeechText textToRead={textToRead} />
+          {textToRead !== null ? <SpeechText textToRead={textToRead} /> : null}
         </View>
         <View
           style={[styles.details, { paddingHorizontal: detailsPadding }]}

@@ -1,3 +1,5 @@
+import { decodeHTML } from 'entities/lib/decode';
+
 import { buildArticleTextToRead } from './speechUtils';
 
 describe('buildArticleTextToRead', () => {
@@ -20,6 +22,6 @@ describe('buildArticleTextToRead', () => {
     [{ titre: 'Santé', texte2: 'Texte <a href="x">non fermé' }, 'Santé. Texte non fermé'],
     [{ titre: 'Moi', texte1: 'a < b et c' }, 'Moi. a'],
   ])('%j reads %j', (article, expected) => {
-    expect(buildArticleTextToRead(article)).toBe(expected);
+    expect(buildArticleTextToRead(article, decodeHTML)).toBe(expected);
   });
 });

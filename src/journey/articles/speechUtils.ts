@@ -8,14 +8,14 @@ import { addEndDotIfNeeded, addSpaceBetweenDotAndUppercase } from '@/foundation/
 /** A tag runs from "<" to the next ">"; an unclosed "<" runs to the end of the text. */
 const HTML_TAG = /<[^>]*(?:>|$)/g;
 
-function plainText(html: string): string {
-  return decodeHTML(html.replace(HTML_TAG, ''));
-}
+/** Turns character references into their characters; the HTML renderer's decoder, which loads with it. */
+export type DecodeHtml = (html: string) => string;
 
 type ReadableArticle = Pick<ArticleDetail, 'titre' | 'texteTitre1' | 'texte1' | 'texteTitre2' | 'texte2'>;
 
 /** Title, sub-titles and the two texts without their markup, each followed by a space; in-shorts and links are not read. */
-export function buildArticleTextToRead(article: ReadableArticle): string {
+export function buildArticleTextToRead(article: ReadableArticle, decodeHtml: DecodeHtml): string {
+  const plainText = (html: string) => decodeHtml(html.replace(HTML_TAG, ''));
   const parts = [
     addEndDotIfNeeded(article.titre),
     article.texteTitre1 && addEndDotIfNeeded(article.texteTitre1),

@@ -1,10 +1,11 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 
 import { Loader } from '@/kit/feedback/Loader';
 
 export type HtmlRendererLibrary = typeof import('./htmlRendererLibrary');
 
 let loading: Promise<HtmlRendererLibrary> | null = null;
+let loaded: HtmlRendererLibrary | null = null;
 
 /**
  * The one dynamic import of the HTML renderer, shared by every screen that draws back-office HTML: a second import
@@ -12,11 +13,31 @@ let loading: Promise<HtmlRendererLibrary> | null = null;
  * load is forgotten, so that the next caller tries again.
  */
 export function loadHtmlRenderer(): Promise<HtmlRendererLibrary> {
-  loading ??= import('./htmlRendererLibrary').catch((error: unknown) => {
-    loading = null;
-    throw error;
-  });
+  loading ??= import('./htmlRendererLibrary').then(
+    (library) => (loaded = library),
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
   return loading;
+}
+
+/** The renderer's library once loaded (at once when it already is), null meanwhile or when it cannot be loaded. */
+export function useHtmlRendererLibrary(): HtmlRendererLibrary | null {
+  const [library, setLibrary] = useState(loaded);
+  useEffect(() => {
+    if (library) return;
+    let isMounted = true;
+    loadHtmlRenderer().then(
+      (value) => isMounted && setLibrary(value),
+      () => {},
+    );
+    return () => {
+      isMounted = false;
+    };
+  }, [library]);
+  return library;
 }
 
 /**
