@@ -1,5 +1,3 @@
-import { decodeHTML } from 'entities/lib/decode';
-
 import type { ArticleDetail } from '@/foundation/api/records';
 import { addEndDotIfNeeded, addSpaceBetweenDotAndUppercase } from '@/foundation/utils/stringUtils';
 
