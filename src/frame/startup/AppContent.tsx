@@ -19,6 +19,7 @@ import { addAppStateListener, AppStatus, type AppStatusName } from './appState';
 import { afterFirstScreen, markFirstScreenInteractive } from './firstScreen';
 import { checkNotificationsAllowed } from './notificationsPermission';
 import { countOpening, singleFlight, type OpeningCount } from './openingCounter';
+import { PrefetchHomeSteps } from './PrefetchHomeSteps';
 import { runStartupChain } from './startupChain';
 import { TrackerAppStart } from './TrackerProvider';
 
@@ -89,6 +90,7 @@ export function AppContent() {
     <GraphQLProvider
       appContainer={
         <>
+          <PrefetchHomeSteps />
           <TrackerAppStart />
           <TrackerHandler eventObject={notificationsOffEvent} />
           <DeepLinkListener />
