@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import * as StorageUtils from '@/foundation/storage/storageUtils';
 import { createFakeTracker } from '@/foundation/tracking/fakeTracker';
@@ -22,10 +22,9 @@ it('asks for the steps as soon as the store is read, and leaves the reports and 
   // A returning user: the timeline's steps are wanted before the navigator has even reached the home.
   await StorageUtils.storeStringValue('@isFirstLaunch' as never, 'false' as never);
   await render(<App />);
-  await act(async () => {});
-  expect(screen.getByTestId('app-root')).toBeTruthy();
+  expect(await screen.findByTestId('app-root')).toBeTruthy();
   const asked = () => scriptedBackOffice.operations.map((operation) => operation.operationName);
-  expect(asked()).toContain('GetAllSteps');
+  await waitFor(() => expect(asked()).toContain('GetAllSteps'));
   expect(asked()).not.toContain('GetLastAppVersion');
   expect(startReports).not.toHaveBeenCalled();
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Image } from 'react-native';
 
 import * as Linking from '@/foundation/platform/linking';
+import { loadHtmlRenderer } from '@/kit/html/loadHtmlRenderer';
 
 import { DidYouKnow } from './DidYouKnow';
 import { ImageBanner } from './ImageBanner';
@@ -105,6 +106,9 @@ describe('ImageBanner', () => {
 });
 
 describe('TextHtml', () => {
+  // The renderer's chunk is loaded once here, and its first drawing may take a while in a busy run.
+  beforeAll(() => loadHtmlRenderer());
+
   it('renders the text once the renderer has loaded, opens its links only through the allowed schemes, saying when one cannot open', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     await render(
@@ -113,7 +117,7 @@ describe('TextHtml', () => {
         screenWidth={320}
       />,
     );
-    await fireEvent.press(await screen.findByText('ceci'));
+    await fireEvent.press(await screen.findByText('ceci', {}, { timeout: 10000 }));
     await flush();
     expect(Linking.openUrl).not.toHaveBeenCalled();
     expect(alert).toHaveBeenCalledWith("Ce lien n'est pas valide.", undefined, undefined);
