@@ -38,8 +38,6 @@ jest.mock('@/frame/navigation/incomingUrls', () => require('@/frame/navigation/f
 jest.mock('@/foundation/tracking/randomUuid', () => ({ randomUuid: () => require('node:crypto').randomUUID() }));
 // The native pager has no implementation under jest: the question pager's double draws every page.
 jest.mock('@/surveys/questionnaire/questionPager', () => require('@/surveys/questionnaire/fakeQuestionPager'));
-// Jest runs no dynamic import: the lazily loaded TND questionnaire is drawn at once.
-jest.mock('@/surveys/LazyTndSurvey', () => ({ LazyTndSurvey: require('@/surveys/tnd/TndSurveyStack').TndSurveyStack }));
 // The bottom sheet's own double: the sheet draws its children in place, without gestures or animation.
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 // expo-calendar has no implementation under jest: tests get the in-memory device calendar.
