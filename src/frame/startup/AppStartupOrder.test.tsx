@@ -15,13 +15,18 @@ jest.mock('@/foundation/tracking/monitoring', () => jest.requireActual('@/founda
 jest.mock('@/foundation/api', () => jest.requireActual('@/frame/graphql/scriptedBackOffice').mockedApiModule());
 
 it('asks for the steps as soon as the store is read, and leaves the reports and the version check for later', async () => {
-  scriptedBackOffice.reset(() => ({ data: {} }));
+  scriptedBackOffice.reset(({ operationName }) => ({
+    data: operationName === 'GetAllSteps' ? { etapes: [] } : { config: null },
+  }));
   jest.spyOn(TrackerUtils, 'matomoInstance').mockResolvedValue(createFakeTracker().tracker);
   jest.spyOn(IconFont, 'loadIconFont').mockResolvedValue();
   const startReports = jest.spyOn(Monitoring, 'initMonitoring');
   // A returning user: the timeline's steps are wanted before the navigator has even reached the home.
   await StorageUtils.storeStringValue('@isFirstLaunch' as never, 'false' as never);
+  // The tracker and the store answer on later turns, outside the render's act: React says so, and nothing else.
+  const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
   await render(<App />);
+  await act(async () => {});
   expect(await screen.findByTestId('app-root')).toBeTruthy();
   const asked = () => scriptedBackOffice.operations.map((operation) => operation.operationName);
   await waitFor(() => expect(asked()).toContain('GetAllSteps'));
@@ -34,4 +39,5 @@ it('asks for the steps as soon as the store is read, and leaves the reports and 
   });
   expect(startReports).toHaveBeenCalledTimes(1);
   expect(asked()).toContain('GetLastAppVersion');
+  for (const [message] of consoleError.mock.calls) expect(String(message)).toMatch(/not wrapped in act/);
 });
