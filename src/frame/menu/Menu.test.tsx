@@ -3,6 +3,7 @@ import { act, fireEvent, renderAsync, screen } from '@testing-library/react-nati
 import { navigate } from '@/frame/navigation/RootNavigation';
 import { eventHits, withFakeTracker } from '@/kit/actions/testTracker';
 import { openShareSheet } from '@/foundation/platform/share';
+import { setSnackbarListener } from '@/kit/feedback/snackbarQueue';
 
 import { Menu } from './Menu';
 import { nextVersionTapCount } from './menuEntries';
@@ -71,5 +72,19 @@ describe('the side menu', () => {
       await act(async () => jest.advanceTimersByTimeAsync(1100));
     }
     expect(eventHits(hits)).toEqual([{ action: 'Share', name: "Menu : Recommander l'application", value: undefined }]);
+  });
+
+  it('says "Lien copié" when the recommendation is copied instead of shared', async () => {
+    const shown: string[] = [];
+    setSnackbarListener((text) => shown.push(text));
+    jest.mocked(openShareSheet).mockImplementationOnce(async (_content, options) => {
+      options?.onLinkCopied?.();
+      return true;
+    });
+    await openMenu();
+    await fireEvent.press(screen.getByRole('button', { name: "Recommander l'application" }));
+    await act(async () => jest.advanceTimersByTimeAsync(1100));
+    setSnackbarListener(null);
+    expect(shown).toEqual(['Lien copié']);
   });
 });

@@ -3,6 +3,7 @@ import { reportError } from '@/foundation/tracking/monitoring';
 import { goToStore, sendEmail } from '@/foundation/utils/linkingUtils';
 import { share } from '@/foundation/utils/shareUtils';
 import { navigate } from '@/frame/navigation/RootNavigation';
+import { showSnackbar } from '@/kit/feedback/snackbarQueue';
 
 import { emailContact, type MenuAction } from './menuEntries';
 
@@ -16,7 +17,10 @@ export function runMenuAction(action: MenuAction, onShared: () => void): void {
       goToStore().catch(reportError);
       return;
     case 'recommend':
-      void share(Labels.share.app.title, Labels.share.app.message, undefined, onShared);
+      // Where no share sheet exists (a desktop browser) the text is copied: say so, as the share buttons do.
+      void share(Labels.share.app.title, Labels.share.app.message, undefined, onShared, () =>
+        showSnackbar(Labels.share.linkCopied),
+      );
       return;
     case 'mail':
       sendEmail(emailContact).catch(reportError);
