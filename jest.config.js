@@ -6,8 +6,9 @@ process.env.TZ ??= 'Europe/Paris';
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  // A cold transform cache (a fresh clone) makes the first render of a suite slow; 5 s is too tight there.
-  testTimeout: 20000,
+  // A cold transform cache (a fresh clone) makes the first render of a suite slow: a lazily loaded screen
+  // transforms its whole chunk (the gesture kit takes most of a minute), so the limit is generous.
+  testTimeout: 120000,
   // The app's preset leaves `import()` to Metro, which splits it into a chunk; jest runs CommonJS, so the lazy
   // imports become `require` calls resolved on the next tick, as Metro's would be after their chunk loads.
   transform: {
