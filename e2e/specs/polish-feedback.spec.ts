@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { APP_URL, assertAccessible, assertNoProblems, launchBrowser, openApp } from '../harness';
-import { ONBOARDED } from './frame-support';
+import { PREGNANT, STEP_3 } from './polish-support';
 
 // The web build's addresses and feedback: what the address bar shows, reloads and the back button, and what sharing
 // and reading aloud say on a browser.
@@ -17,25 +17,6 @@ after(async () => {
   await browser.close();
 });
 
-const DAY_MS = 86_400_000;
-const localDay = (time: number) => new Date(time).toISOString().slice(0, 10);
-
-const PREGNANT = {
-  ...ONBOARDED,
-  '@lastProfileUpdate': localDay(Date.now()),
-  '@userSituations': JSON.stringify([
-    {
-      id: 'grossesse',
-      label: "J'attends un enfant",
-      isChecked: true,
-      childBirthdayRequired: true,
-      childBirthdayLabel: '',
-    },
-  ]),
-  '@userChildBirthday': localDay(Date.now() + 210 * DAY_MS),
-};
-
-const STEP_3 = /^étape 3\. Début de grossesse$/;
 const addressOf = (page: Page) => decodeURIComponent(new URL(page.url()).pathname + new URL(page.url()).search);
 const SWIPE_HINT = 'Slidez entre les articles pour lire sur les différents sujets.';
 

@@ -4,8 +4,18 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { assertAccessible, assertNoProblems, launchBrowser, openApp } from '../harness';
-import { callHook, ONBOARDED, VERSION_SEEN } from './frame-support';
-import { boxOf, contrastOf, fontFamilyOf, isInside, isTextClipped, overlaps, screenBox } from './polish-support';
+import { callHook, VERSION_SEEN } from './frame-support';
+import {
+  boxOf,
+  contrastOf,
+  fontFamilyOf,
+  isInside,
+  isTextClipped,
+  overlaps,
+  PREGNANT,
+  screenBox,
+  STEP_3,
+} from './polish-support';
 
 // What a new user sees at 390 × 844: nothing outside the screen or cut, named controls apart, readable text.
 
@@ -17,26 +27,6 @@ after(async () => {
   await browser.close();
 });
 
-const DAY_MS = 86_400_000;
-const localDay = (time: number) => new Date(time).toISOString().slice(0, 10);
-
-/** Pregnant, the birth 30 weeks ahead: the current step is "Début de grossesse" (3); the profile just saved. */
-const PREGNANT = {
-  ...ONBOARDED,
-  '@lastProfileUpdate': localDay(Date.now()),
-  '@userSituations': JSON.stringify([
-    {
-      id: 'grossesse',
-      label: "J'attends un enfant",
-      isChecked: true,
-      childBirthdayRequired: true,
-      childBirthdayLabel: '',
-    },
-  ]),
-  '@userChildBirthday': localDay(Date.now() + 210 * DAY_MS),
-};
-
-const STEP_3 = /^étape 3\. Début de grossesse$/;
 /** The screen's standard margin, as the app scales it for a 390-wide web page. */
 const MARGIN = 15;
 

@@ -1,6 +1,29 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { ONBOARDED } from './frame-support';
+
 // Layout checks of what a user sees at 390 × 844: boxes inside the screen, boxes apart, and text contrast.
+
+const DAY_MS = 86_400_000;
+const localDay = (time: number) => new Date(time).toISOString().slice(0, 10);
+
+/** Pregnant, the birth 30 weeks ahead: the current step is "Début de grossesse" (3); the profile just saved. */
+export const PREGNANT = {
+  ...ONBOARDED,
+  '@lastProfileUpdate': localDay(Date.now()),
+  '@userSituations': JSON.stringify([
+    {
+      id: 'grossesse',
+      label: "J'attends un enfant",
+      isChecked: true,
+      childBirthdayRequired: true,
+      childBirthdayLabel: '',
+    },
+  ]),
+  '@userChildBirthday': localDay(Date.now() + 210 * DAY_MS),
+};
+
+export const STEP_3 = /^étape 3\. Début de grossesse$/;
 
 export type Box = { x: number; y: number; width: number; height: number };
 

@@ -9,6 +9,7 @@ import '@/kit/gestures/gestureKit';
 
 import { AroundMePoiList } from './aroundme/AroundMePoiList';
 import { TabSearchScreen } from './TabSearchScreen';
+import { poi, REGION } from './aroundme/placeFixtures';
 
 jest.mock('@/foundation/api', () => jest.requireActual('@/frame/graphql/scriptedBackOffice').mockedApiModule());
 jest.mock('@/foundation/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -75,21 +76,6 @@ describe('TabSearchScreen', () => {
     expect(screen.queryByText('Le sommeil de 4 mois à 1 an')).toBeNull();
     expect(screen.queryByText('Chargement...')).toBeNull();
   });
-});
-
-const REGION = { latitude: 48.85, longitude: 2.34, latitudeDelta: 0.1, longitudeDelta: 0.15 };
-const poi = (nom: string): Poi => ({
-  nom,
-  type: 'PMI',
-  categorie: 'structure',
-  telephone: '',
-  courriel: '',
-  site_internet: '',
-  adresse: '1 rue A',
-  code_postal: '75011',
-  commune: 'Paris',
-  position_latitude: 48.86,
-  position_longitude: 2.37,
 });
 
 describe('AroundMePoiList', () => {

@@ -1,16 +1,4 @@
-import { lazy, Suspense } from 'react';
-
-import { Loader } from '@/kit';
+import { lazyScreen } from '@/frame/navigation/lazyScreen';
 
 // The questionnaire pulls the pager and the HTML renderer: it loads when first opened, not with the first screen.
-const TndSurveyStack = lazy(() =>
-  import('./tnd/TndSurveyStack').then(({ TndSurveyStack: stack }) => ({ default: stack })),
-);
-
-export function LazyTndSurvey() {
-  return (
-    <Suspense fallback={<Loader backdrop={false} />}>
-      <TndSurveyStack />
-    </Suspense>
-  );
-}
+export const LazyTndSurvey = lazyScreen(() => import('./tnd/TndSurveyStack').then((module) => module.TndSurveyStack));

@@ -13,6 +13,7 @@ import { AroundMeMap } from './AroundMeMap';
 import { fakeMap } from './mapViewFake';
 import { PoiList } from './PoiList';
 import { SubmitNewFilter } from './SubmitNewFilter';
+import { poi, REGION } from './placeFixtures';
 
 jest.mock('@/foundation/api', () => jest.requireActual('@/frame/graphql/scriptedBackOffice').mockedApiModule());
 jest.mock('@/foundation/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -21,22 +22,6 @@ jest.mock('@/foundation/utils/linkingUtils', () => ({ openNavigationApp: jest.fn
 
 // Every row drawn at once, so that the test counts what the list holds rather than what a window shows.
 const PlainList = (props: FlatListProps<Poi>) => <FlatList {...props} initialNumToRender={100} />;
-
-const REGION = { latitude: 48.85, longitude: 2.34, latitudeDelta: 0.1, longitudeDelta: 0.15 };
-const poi = (nom: string, extra: Partial<Poi> = {}): Poi => ({
-  nom,
-  type: 'PMI',
-  categorie: 'structure',
-  telephone: '',
-  courriel: '',
-  site_internet: '',
-  adresse: '1 rue A',
-  code_postal: '75011',
-  commune: 'Paris',
-  position_latitude: 48.86,
-  position_longitude: 2.37,
-  ...extra,
-});
 
 beforeEach(async () => {
   jest.useFakeTimers();
