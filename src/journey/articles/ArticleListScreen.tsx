@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Article } from '@/foundation/api';
 import { HomeDbQueries } from '@/foundation/api/queries';
-import { CACHE_AND_NETWORK } from '@/foundation/constants/fetchPoliciesConstants';
+import { NO_CACHE } from '@/foundation/constants/fetchPoliciesConstants';
 import { Colors, Paddings } from '@/foundation/styles';
 import { TrackerHandler } from '@/foundation/tracking/TrackerHandler';
 import { trackerArticlesScreenName } from '@/foundation/tracking/trackerUtils';
@@ -55,7 +55,9 @@ function StepArticleList({
       <GraphQLQuery<{ articles: Article[] }>
         query={HomeDbQueries.LIST_ARTICLES_WITH_STEP}
         variables={{ stepId: step.id }}
-        fetchPolicy={CACHE_AND_NETWORK}
+        // Not through the shared cache: writing a step of 1,000 articles there and reading it back costs more than
+        // drawing the list, and the list waits for the server's answer on a first opening anyway.
+        fetchPolicy={NO_CACHE}
         getFetchedData={(data) => {
           setQueryFailed(false);
           receiveArticles(data.articles);
