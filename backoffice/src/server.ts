@@ -4,7 +4,10 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { ApolloServer, HeaderMap } from '@apollo/server';
-import { ApolloServerPluginLandingPageDisabled } from '@apollo/server/plugin/disabled';
+import {
+  ApolloServerPluginCacheControlDisabled,
+  ApolloServerPluginLandingPageDisabled,
+} from '@apollo/server/plugin/disabled';
 
 import { Collectors, parseEnvelope, parseMatomoRequest } from './collectors';
 import { withBenchPlaces, withBenchSteps } from './benchContent';
@@ -170,7 +173,8 @@ export async function startBackOffice({
   const apollo = new ApolloServer<RequestContext>({
     typeDefs,
     resolvers: createResolvers(content, submissions),
-    plugins: [ApolloServerPluginLandingPageDisabled()],
+    // The schema gives no cache hints: the default cache-control plugin would only weigh every field of every answer.
+    plugins: [ApolloServerPluginLandingPageDisabled(), ApolloServerPluginCacheControlDisabled()],
     includeStacktraceInErrorResponses: false,
   });
   await apollo.start();
