@@ -61,6 +61,15 @@ describe('article cards', () => {
     expect(findArticle(list, '99')).toBeUndefined();
   });
 
+  it('finds the first of two records with one id, and looks each list up on its own', () => {
+    const first = article('7', { titre: 'premier' });
+    const list = [first, article('7', { titre: 'second' })];
+    expect(findArticle(list, 7)).toBe(first);
+    const other = [article('7', { titre: 'autre' })];
+    expect(findArticle(other, '7')).toBe(other[0]);
+    expect(findArticle(list, '7')).toBe(first);
+  });
+
   it('names the title and the summary for the screen reader', () => {
     expect(articleCardAccessibilityLabel(article('1'))).toBe("Titre de l'article : Titre 1. Description : Résumé 1");
   });

@@ -65,9 +65,25 @@ export function articleCardAccessibilityLabel(article: Pick<Article, 'titre' | '
   return `${title} : ${article.titre}. ${description} : ${article.resume}`;
 }
 
-/** The record of the list that the card shows; ids compare loosely, so 12 finds "12". */
+// Each card of a list looks its record up in the whole list: indexed once per list, not searched once per card.
+const indexes = new WeakMap<readonly Article[], Map<string, Article>>();
+
+function indexOf<A extends Article>(articles: readonly A[]): Map<string, A> {
+  let index = indexes.get(articles) as Map<string, A> | undefined;
+  if (!index) {
+    index = new Map();
+    for (const article of articles) {
+      const key = String(article.id);
+      if (!index.has(key)) index.set(key, article);
+    }
+    indexes.set(articles, index);
+  }
+  return index;
+}
+
+/** The first record of the list with that id; ids compare loosely, so 12 finds "12". Lists are never mutated. */
 export function findArticle<A extends Article>(articles: readonly A[], id: string | number): A | undefined {
-  return articles.find((article) => String(article.id) === String(id));
+  return indexOf(articles).get(String(id));
 }
 
 /** A step as the article screens receive it: the timeline's copy has a number id, the stored one a text id. */
