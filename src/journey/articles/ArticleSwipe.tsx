@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -61,44 +61,36 @@ function SwipeView({ articles, id, step, navigation }: SwipeViewProps) {
   const [scrollX] = useState(() => new Animated.Value(0));
   const trackedTitle = articles[currentPage]?.titre;
 
-  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-    useNativeDriver: true,
-    listener: ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const page = settledPage(nativeEvent.contentOffset.x, pageWidth);
-      if (page !== null) setCurrentPage(page);
-    },
-  });
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+        useNativeDriver: true,
+        listener: ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+          const page = settledPage(nativeEvent.contentOffset.x, pageWidth);
+          if (page !== null) setCurrentPage(page);
+        },
+      }),
+    [scrollX, pageWidth],
+  );
 
-  const renderPage = ({ item, index }: ListRenderItemInfo<Article>) => {
-    const inputRange = [(index - 1) * pageWidth, index * pageWidth, (index + 1) * pageWidth];
-    const scale = scrollX.interpolate({
-      inputRange,
-      outputRange: [PARALLAX_SCALE, 1, PARALLAX_SCALE],
-      extrapolate: 'clamp',
-    });
-    const translateX = scrollX.interpolate({
-      inputRange,
-      outputRange: [-pageOffset, 0, pageOffset],
-      extrapolate: 'clamp',
-    });
-    return (
-      <Animated.View
-        // The page's margin around its box takes no touch: a neighbour's would reach over the page in front.
-        pointerEvents="box-none"
-        style={[styles.page, { height: pageHeight, width: pageWidth, transform: [{ translateX }, { scale }] }]}
-      >
-        <View style={styles.pageBox}>
-          <ArticleDetail
-            _articleId={item.id}
-            _articleStep={step}
-            isInCarousel
-            goBack={navigation.goBack}
-            isPageInFront={index === currentPage}
-          />
-        </View>
-      </Animated.View>
-    );
-  };
+  const goBack = navigation.goBack;
+  // A settle changes `currentPage` only: each page is memoised, so only the two whose front flag flips redraw.
+  const renderPage = useCallback(
+    ({ item, index }: ListRenderItemInfo<Article>) => (
+      <SwipePage
+        article={item}
+        index={index}
+        isPageInFront={index === currentPage}
+        pageWidth={pageWidth}
+        pageHeight={pageHeight}
+        pageOffset={pageOffset}
+        scrollX={scrollX}
+        step={step}
+        goBack={goBack}
+      />
+    ),
+    [currentPage, pageWidth, pageHeight, pageOffset, scrollX, step, goBack],
+  );
 
   return (
     <View style={styles.screen}>
@@ -112,6 +104,7 @@ function SwipeView({ articles, id, step, navigation }: SwipeViewProps) {
       </View>
       <View
         style={styles.carousel}
+        testID="article-swipe-frame"
         onLayout={({ nativeEvent }) => {
           const { width, height } = nativeEvent.layout;
           // The list keeps its page on a resize; the parallax follows it from there.
@@ -124,6 +117,7 @@ function SwipeView({ articles, id, step, navigation }: SwipeViewProps) {
             data={articles}
             keyExtractor={(article) => String(article.id)}
             renderItem={renderPage}
+            extraData={currentPage}
             horizontal
             pagingEnabled
             bounces={false}
@@ -141,6 +135,64 @@ function SwipeView({ articles, id, step, navigation }: SwipeViewProps) {
     </View>
   );
 }
+
+interface SwipePageProps {
+  article: Article;
+  index: number;
+  isPageInFront: boolean;
+  pageWidth: number;
+  pageHeight: number;
+  pageOffset: number;
+  scrollX: Animated.Value;
+  step?: ArticleStep;
+  goBack: () => void;
+}
+
+/** One page: the article in its box, scaled and pulled toward the page in front as the carousel scrolls. */
+const SwipePage = memo(function SwipePage({
+  article,
+  index,
+  isPageInFront,
+  pageWidth,
+  pageHeight,
+  pageOffset,
+  scrollX,
+  step,
+  goBack,
+}: SwipePageProps) {
+  const transform = useMemo(() => {
+    const inputRange = [(index - 1) * pageWidth, index * pageWidth, (index + 1) * pageWidth];
+    const scale = scrollX.interpolate({
+      inputRange,
+      outputRange: [PARALLAX_SCALE, 1, PARALLAX_SCALE],
+      extrapolate: 'clamp',
+    });
+    const translateX = scrollX.interpolate({
+      inputRange,
+      outputRange: [-pageOffset, 0, pageOffset],
+      extrapolate: 'clamp',
+    });
+    return [{ translateX }, { scale }];
+  }, [index, pageWidth, pageOffset, scrollX]);
+
+  return (
+    <Animated.View
+      // The page's margin around its box takes no touch: a neighbour's would reach over the page in front.
+      pointerEvents="box-none"
+      style={[styles.page, { height: pageHeight, width: pageWidth, transform }]}
+    >
+      <View style={styles.pageBox}>
+        <ArticleDetail
+          _articleId={article.id}
+          _articleStep={step}
+          isInCarousel
+          goBack={goBack}
+          isPageInFront={isPageInFront}
+        />
+      </View>
+    </Animated.View>
+  );
+});
 
 const styles = StyleSheet.create({
   backRow: { alignItems: 'flex-start' },

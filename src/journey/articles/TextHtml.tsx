@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import type { CustomBlockRenderer, MixedStyleDeclaration, MixedStyleRecord } from 'react-native-render-html';
 
 import { Labels } from '@/foundation/constants/labels';
@@ -83,10 +83,11 @@ const ArticleHtml = withHtmlRenderer(articleRenderer);
 
 /**
  * An article text from the back office. The renderer draws native views (no browser engine runs the HTML, so no
- * script runs), and only `https:` frames are drawn, each page in a web view or sandboxed frame of its own.
+ * script runs), and only `https:` frames are drawn, each page in a web view or sandboxed frame of its own. Memoised:
+ * its props are a text and a width, so the page around it redraws without laying the text out again.
  */
-export function TextHtml({ html, screenWidth }: TextHtmlProps) {
+export const TextHtml = memo(function TextHtml({ html, screenWidth }: TextHtmlProps) {
   const source = useMemo(() => (html ? { html: prepareArticleHtml(html, screenWidth) } : null), [html, screenWidth]);
   if (!source) return null;
   return <ArticleHtml source={source} contentWidth={screenWidth} />;
-}
+});
