@@ -7,7 +7,7 @@ import { TIMEOUT_FOCUS } from '@/foundation/constants/accessibilityConstants';
 import * as ArticleUtils from '@/foundation/pathway/articleUtils';
 import { Colors, FontStyle, Margins, Paddings, Sizes } from '@/foundation/styles';
 import { setAccessibilityFocusOnText } from '@/foundation/utils/accessibilityUtils';
-import { CommonText, SecondaryText } from '@/kit';
+import { CommonText, Loader, SecondaryText } from '@/kit';
 import { announce } from '@/kit/actions/announce';
 
 import { ArticleCard } from './ArticleCard';
@@ -30,6 +30,8 @@ export interface ArticleListProps {
   isFromSearchScreen?: boolean;
   setStepAndArticleId?: (articleId: string | number, step?: ArticleStep) => void;
   onFavoriteUpdate?: () => void;
+  /** The articles are still on their way: the inline loader shows below the header. */
+  isLoading?: boolean;
 }
 
 /** The unread articles then the read ones, each under its count, below an optional list header. */
@@ -42,6 +44,7 @@ export function ArticleList({
   isFromSearchScreen,
   setStepAndArticleId,
   onFavoriteUpdate,
+  isLoading = false,
 }: ArticleListProps) {
   const shown = useMemo(() => visibleArticles(articles), [articles]);
   const [rows, setRows] = useState<ArticleListRow[]>([]);
@@ -93,12 +96,13 @@ export function ArticleList({
   const header = articleListHeaderParams ? (
     <ArticleListHeader {...articleListHeaderParams} articles={articles} step={step} />
   ) : null;
-  const footer =
-    emptyListMessage && articles.length === 0 ? (
-      <View style={styles.emptyBox}>
-        <CommonText style={styles.emptyMessage}>{emptyListMessage}</CommonText>
-      </View>
-    ) : null;
+  const footer = isLoading ? (
+    <Loader backdrop={false} />
+  ) : emptyListMessage && articles.length === 0 ? (
+    <View style={styles.emptyBox}>
+      <CommonText style={styles.emptyMessage}>{emptyListMessage}</CommonText>
+    </View>
+  ) : null;
 
   return (
     <FlatList

@@ -43,6 +43,8 @@ function StepArticleList({
   const [hasQueryFailed, setQueryFailed] = useState(false);
   const [trackerAction, setTrackerAction] = useTrackerActionQueue();
   const isListShown = useListRemount(articles);
+  // The list drawn before the first answer (100 ms after the focus) says that its articles are on their way.
+  const [hasAnswer, setHasAnswer] = useState(false);
 
   return (
     <View style={styles.screen}>
@@ -60,6 +62,7 @@ function StepArticleList({
         fetchPolicy={NO_CACHE}
         getFetchedData={(data) => {
           setQueryFailed(false);
+          setHasAnswer(true);
           receiveArticles(data.articles);
         }}
         onError={() => setQueryFailed(true)}
@@ -79,6 +82,7 @@ function StepArticleList({
           articles={articles}
           animationDuration={1000}
           step={step}
+          isLoading={!hasAnswer}
         />
       ) : (
         <Loader backdrop={false} />
