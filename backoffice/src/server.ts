@@ -131,6 +131,8 @@ async function handleGraphQL(
     context: async () => context,
   });
   for (const [key, value] of answer.headers) res.setHeader(key, value);
+  // What the cache-control plugin answered for a schema without hints.
+  res.setHeader('cache-control', 'no-store');
   res.statusCode = answer.status ?? 200;
   if (answer.body.kind === 'complete') {
     res.end(answer.body.string);
