@@ -10,7 +10,11 @@ import {
   isListType,
   isNonNullType,
   isObjectType,
+  Kind,
+  visit,
   type DocumentNode,
+  type FieldNode,
+  type FragmentDefinitionNode,
   type GraphQLOutputType,
   type OperationDefinitionNode,
   type SelectionSetNode,
@@ -28,6 +32,35 @@ const schemaText = fs.readFileSync(SCHEMA_FILE, 'utf8');
 const schema = buildSchema(schemaText);
 
 const documents = operationDocuments;
+
+/**
+ * The document with each fragment spread replaced by the fragment's own fields: the answer generator and the
+ * independent conformity check below read fields alone, while the checker gets the document as sent.
+ */
+function withFragmentsInlined(document: DocumentNode): DocumentNode {
+  const fragments = new Map(
+    document.definitions
+      .filter((definition): definition is FragmentDefinitionNode => definition.kind === Kind.FRAGMENT_DEFINITION)
+      .map((fragment) => [fragment.name.value, fragment]),
+  );
+  // A returned node is visited in turn, so fragments within fragments are inlined as well.
+  return visit(document, {
+    FragmentSpread: (spread) => ({
+      kind: Kind.INLINE_FRAGMENT,
+      selectionSet: fragments.get(spread.name.value)!.selectionSet,
+    }),
+  });
+}
+
+/** The selections of a set, those of its inline fragments included. */
+const fieldsOf = (selectionSet: SelectionSetNode): FieldNode[] =>
+  selectionSet.selections.flatMap((selection) =>
+    selection.kind === Kind.FIELD
+      ? [selection]
+      : selection.kind === Kind.INLINE_FRAGMENT
+        ? fieldsOf(selection.selectionSet)
+        : [],
+  );
 
 const check = (document: DocumentNode, data: unknown) => checkAnswer(answerShapes, document, undefined, data);
 
@@ -116,8 +149,7 @@ function conforms(type: GraphQLOutputType, selectionSet: SelectionSetNode | unde
   if (isObjectType(named)) {
     if (typeof value !== 'object' || Array.isArray(value) || !selectionSet) return false;
     const record = value as Record<string, unknown>;
-    return selectionSet.selections.every((selection) => {
-      if (selection.kind !== 'Field') return true;
+    return fieldsOf(selectionSet).every((selection) => {
       const key = selection.alias?.value ?? selection.name.value;
       if (selection.name.value === '__typename') return typeof record[key] === 'string';
       const field = named.getFields()[selection.name.value];
@@ -149,8 +181,7 @@ function rootConforms(document: DocumentNode, data: Record<string, unknown>): bo
     (definition): definition is OperationDefinitionNode => definition.kind === 'OperationDefinition',
   )!;
   const root = operation.operation === 'mutation' ? schema.getMutationType()! : schema.getQueryType()!;
-  return operation.selectionSet.selections.every((selection) => {
-    if (selection.kind !== 'Field') return true;
+  return fieldsOf(operation.selectionSet).every((selection) => {
     const key = selection.alias?.value ?? selection.name.value;
     return key in data && conforms(root.getFields()[selection.name.value].type, selection.selectionSet, data[key]);
   });
@@ -201,16 +232,10 @@ function recordOf(
   selectionSet: SelectionSetNode,
 ): fc.Arbitrary<unknown> {
   const members = Object.fromEntries(
-    selectionSet.selections.flatMap((selection) =>
-      selection.kind === 'Field'
-        ? [
-            [
-              selection.alias?.value ?? selection.name.value,
-              nearlyRight(fields[selection.name.value].type, selection.selectionSet),
-            ],
-          ]
-        : [],
-    ),
+    fieldsOf(selectionSet).map((selection) => [
+      selection.alias?.value ?? selection.name.value,
+      nearlyRight(fields[selection.name.value].type, selection.selectionSet),
+    ]),
   );
   return fc.record(members, { noNullPrototype: true });
 }
@@ -227,16 +252,17 @@ function answerOf(document: DocumentNode): fc.Arbitrary<unknown> {
 }
 
 describe.each(documents)('%s, fed random answers', (_name, document) => {
+  const inlined = withFragmentsInlined(document);
   it('never throws, hands over only the selected shape, and keeps an answer that had it whole', () => {
     fc.assert(
-      fc.property(answerOf(document), (received) => {
+      fc.property(answerOf(inlined), (received) => {
         const { data, problems } = check(document, received);
         if (data === null) return problems.length > 0;
-        if (!rootConforms(document, data)) return false;
+        if (!rootConforms(inlined, data)) return false;
         const hadShape =
           typeof received === 'object' &&
           received !== null &&
-          rootConforms(document, received as Record<string, unknown>);
+          rootConforms(inlined, received as Record<string, unknown>);
         return !hadShape || (problems.length === 0 && isDeepStrictEqual(data, received));
       }),
       { numRuns: 200 },

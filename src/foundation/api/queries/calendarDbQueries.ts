@@ -12,12 +12,25 @@ export const ALL_EVENTS = gql`
       debut
       fin
       important
-      thematique { id nom }
-      etapes { id nom }
-      typesPoi: types_poi { id nom categorie }
-      articles { ${ARTICLE_LIST_FIELDS} }
+      thematique {
+        id
+        nom
+      }
+      etapes {
+        id
+        nom
+      }
+      typesPoi: types_poi {
+        id
+        nom
+        categorie
+      }
+      articles {
+        ...ArticleListFields
+      }
     }
   }
+  ${ARTICLE_LIST_FIELDS}
 `;
 
 /** One event, without its essential mark, place types or articles. Run with cache-and-network. */

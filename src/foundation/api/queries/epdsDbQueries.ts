@@ -5,8 +5,11 @@ import { EPDS_QUESTION_FIELDS } from './fragments';
 /** The questions of the in-app EPDS questionnaire. */
 export const EPDS_SURVEY = gql`
   query QuestionsReponses {
-    questionnaireEpds(sort: "ordre") { ${EPDS_QUESTION_FIELDS} }
+    questionnaireEpds(sort: "ordre") {
+      ...EpdsQuestionFields
+    }
   }
+  ${EPDS_QUESTION_FIELDS}
 `;
 
 /** Records one completed in-app EPDS questionnaire. */

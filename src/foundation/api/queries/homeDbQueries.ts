@@ -57,15 +57,21 @@ export const PARENTHEQUE_VIDEOS = gql`
 /** The articles of one step, list form. Run with cache-and-network. */
 export const LIST_ARTICLES_WITH_STEP = gql`
   query GetStepArticles($stepId: ID!) {
-    articles(sort: "ordre", where: { etapes: { id: $stepId } }) { ${ARTICLE_LIST_FIELDS} }
+    articles(sort: "ordre", where: { etapes: { id: $stepId } }) {
+      ...ArticleListFields
+    }
   }
+  ${ARTICLE_LIST_FIELDS}
 `;
 
 /** The favourite articles, list form. Run with cache-and-network. */
 export const LIST_FAVORITES_ARTICLES = gql`
   query GetFavoritesArticles($ids: [ID!]!) {
-    articles(sort: "ordre", where: { id_in: $ids }) { ${ARTICLE_LIST_FIELDS} }
+    articles(sort: "ordre", where: { id_in: $ids }) {
+      ...ArticleListFields
+    }
   }
+  ${ARTICLE_LIST_FIELDS}
 `;
 
 /** Only the ids of one step's articles, in the server's order. Run with no-cache. */
@@ -103,16 +109,25 @@ export const ARTICLE_DETAILS_WITH_ID = gql`
       lienUrl2: lien_2_url
       lienUrl3: lien_3_url
       lienUrl4: lien_4_url
-      ${VISUEL_FIELDS}
-      thematiques { nom id }
+      visuel {
+        ...VisuelFields
+      }
+      thematiques {
+        nom
+        id
+      }
       handicap
     }
   }
+  ${VISUEL_FIELDS}
 `;
 
 /** The articles about disability, list form. Run with no-cache. */
 export const LIST_ARTICLES_HANDICAP = gql`
   query GetHandicapArticles {
-    articles(sort: "ordre", where: { handicap: true }) { ${ARTICLE_LIST_FIELDS} }
+    articles(sort: "ordre", where: { handicap: true }) {
+      ...ArticleListFields
+    }
   }
+  ${ARTICLE_LIST_FIELDS}
 `;

@@ -9,12 +9,15 @@ export const SEARCH_ARTICLES_BY_KEYWORDS = gql`
       id
       titre
       resume
-      ${VISUEL_FIELDS}
+      visuel {
+        ...VisuelFields
+      }
       cartographie_pois_types(where: { etapes: { id_gt: 0 } }) {
         nom
       }
     }
   }
+  ${VISUEL_FIELDS}
 `;
 
 /** A suggestion of places from the map's suggestion form. */

@@ -20,9 +20,10 @@ export const GET_ALL_TND_TESTS = gql`
     questionnaireTnds(sort: "ordre") {
       nom
       id
-      ${TND_RESULT_FIELDS}
+      ...TndResultFields
     }
   }
+  ${TND_RESULT_FIELDS}
 `;
 
 /** One TND test with its domains and questions. Run with no-cache. */
@@ -36,12 +37,17 @@ export const GET_TND_TEST = gql`
         questions {
           nom
           ordre
-          image { url height width }
+          image {
+            url
+            height
+            width
+          }
         }
       }
-      ${TND_RESULT_FIELDS}
+      ...TndResultFields
     }
   }
+  ${TND_RESULT_FIELDS}
 `;
 
 /** Records the answers of one completed TND test. */
