@@ -44,7 +44,7 @@ function writeModule(relative: string, constants: Record<string, string>): void 
 
 // Pixel widths: about three device pixels per layout point at the size the app shows each picture.
 async function main(): Promise<void> {
-  writeModule('generated/lettering.ts', lettering());
+  for (const [name, constants] of Object.entries(lettering())) writeModule(`generated/lettering/${name}.ts`, constants);
 
   for (const [name, drawing] of Object.entries(MOODS)) write(`images/moodboard/${name}.png`, renderPng(drawing, 300));
   write('images/default.png', renderPng(ARTICLE_PLACEHOLDER, 640));

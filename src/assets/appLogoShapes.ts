@@ -1,4 +1,4 @@
-import { APP_LOGO_TAGLINE, APP_LOGO_WORDMARK } from './generated/lettering';
+import { APP_LOGO_TAGLINE, APP_LOGO_WORDMARK } from './generated/lettering/appLogo';
 
 /**
  * The app logo's filled shapes on its 270 × 277 frame, in drawing order: a parent and a child under a heart,

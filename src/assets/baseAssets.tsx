@@ -1,7 +1,7 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 
 import { APP_LOGO_SHAPES } from './appLogoShapes';
-import { STATE_LOGO_LETTERING } from './generated/lettering';
+import { STATE_LOGO_LETTERING } from './generated/lettering/stateLogo';
 import { definePicture } from './picture';
 
 const BOX_BLUE = '#26366E';

@@ -21,16 +21,3 @@ export {
   OnBoardingAssets,
   PartnersAssets,
 };
-
-/** Every picture group of the app, reached by group name. */
-export const Assets = Object.freeze({
-  AddressDetailsAssets,
-  AroundMeAssets,
-  BaseAssets,
-  BeContactedAssets,
-  EpdsAssets,
-  FavoritesAssets,
-  MoodboardAssets,
-  OnBoardingAssets,
-  PartnersAssets,
-});

@@ -1,6 +1,6 @@
 import { Path } from 'react-native-svg';
 
-import { VELUMO_TAGLINE, VELUMO_WORDMARK } from './generated/lettering';
+import { VELUMO_TAGLINE, VELUMO_WORDMARK } from './generated/lettering/velumo';
 import { definePicture } from './picture';
 
 /** The sibling product's logo: a speech bubble holding a figure and a heart, above its name. */

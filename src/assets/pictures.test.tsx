@@ -5,7 +5,6 @@ import Svg, { Circle, Image, Path, Pattern, Rect, Text as SvgText } from 'react-
 import {
   AddressDetailsAssets,
   AroundMeAssets,
-  Assets,
   BaseAssets,
   BeContactedAssets,
   EpdsAssets,
@@ -13,6 +12,7 @@ import {
   PartnersAssets,
   type Picture,
 } from '.';
+import { Assets } from './allAssets';
 
 const FRAMES: [string, Record<string, unknown>, string, number, number][] = [
   ['BaseAssets', BaseAssets, 'CheckboxCheckedIcon', 16, 16],

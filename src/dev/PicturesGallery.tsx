@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { AddressDetailsAssets, Assets, BaseAssets, OnBoardingAssets, PARTNER_LOGOS, type Picture } from '@/assets';
+import { AddressDetailsAssets, BaseAssets, OnBoardingAssets, PARTNER_LOGOS, type Picture } from '@/assets';
+import { Assets } from '@/assets/allAssets';
 
 // The favourite group draws icon-font glyphs from a flag and a size: shown on its own below.
 const { FavoritesAssets, ...PICTURE_GROUPS } = Assets;

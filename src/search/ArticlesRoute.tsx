@@ -5,8 +5,7 @@ import type { Article } from '@/foundation/api';
 import { Paddings } from '@/foundation/styles';
 import { SecondaryTextItalic } from '@/kit';
 
-import { ArticleDetail } from '@/journey/articles/ArticleDetail';
-import { ArticleList } from '@/journey/articles/ArticleList';
+import { ArticleDetail, ArticleList } from '@/journey/articles';
 import type { ArticleStep } from '@/journey/articles/articleListRows';
 
 type OpenArticle = { id: string | number; step?: ArticleStep };

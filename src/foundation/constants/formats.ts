@@ -1,4 +1,7 @@
-/** Date patterns in Unicode date-field notation (date-fns). */
+/**
+ * Date patterns in Unicode date-field notation (date-fns): numeric ones go through `lightFormat`, which carries no
+ * locale data.
+ */
 export const Formats = {
   dateEvent: 'cccc d MMMM yyyy',
   dateFR: 'dd/MM/yyyy',

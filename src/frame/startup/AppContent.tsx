@@ -11,6 +11,7 @@ import type { TrackerEvent } from '@/foundation/types';
 import { GraphQLProvider } from '@/frame/graphql';
 import { DeepLinkListener } from '@/frame/navigation/DeepLinkListener';
 import { RootNavigator } from '@/frame/navigation/RootNavigator';
+import { preloadArticleScreens } from '@/journey/articles';
 import { CheckAppVersion, StoreCurrentStepArticleIds } from '@/frame/version';
 import { AlertHost } from '@/kit/feedback/AlertHost';
 import { SnackbarHost } from '@/kit/feedback/SnackbarHost';
@@ -72,6 +73,7 @@ export function AppContent() {
     const cancelWaiting = afterFirstScreen(() => {
       setFirstScreenDone(true);
       void initMonitoring();
+      preloadArticleScreens();
     });
     const fallback = setTimeout(markFirstScreenInteractive, FIRST_SCREEN_FALLBACK_MS);
     return () => {

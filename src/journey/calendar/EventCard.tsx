@@ -24,7 +24,7 @@ import {
   UsefulQuestion,
 } from '@/kit';
 import { navigate } from '@/frame/navigation/RootNavigation';
-import { ArticleCard } from '@/journey/articles/ArticleCard';
+import { ArticleCard } from '@/journey/articles';
 
 import { eventCardLabel } from './eventCardLabel';
 import {

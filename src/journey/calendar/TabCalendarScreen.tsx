@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { lightFormat } from 'date-fns/lightFormat';
 import { useCallback, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -32,7 +32,7 @@ const HELP_PICTURE = require('../../assets/images/help.png');
 export function lastSyncLine(syncDate: string | null): string | null {
   const date = syncDate ? new Date(syncDate) : null;
   if (!date || Number.isNaN(date.getTime())) return null;
-  return `(${Labels.calendar.lastSyncDate} ${format(date, Formats.dateTimeFR)})`;
+  return `(${Labels.calendar.lastSyncDate} ${lightFormat(date, Formats.dateTimeFR)})`;
 }
 
 /** The calendar tab: the events dated from the child's birth date, and their copy to the device calendar. */

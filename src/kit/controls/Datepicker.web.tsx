@@ -1,8 +1,8 @@
 // Stands in for the native date pickers on the web build: a dialog holding the browser's date input,
 // committed by Valider as on the wheel picker.
-import { format } from 'date-fns/format';
+import { lightFormat } from 'date-fns/lightFormat';
 import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
+import { parseISO } from 'date-fns/parseISO';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { Formats } from '@/foundation/constants/formats';
@@ -13,7 +13,7 @@ import { DatepickerActions } from './DatepickerActions';
 import { DatepickerButton } from './DatepickerButton';
 import { datepickerBounds, useDatepickerState, type DatepickerProps } from './datepickerState';
 
-const toInputValue = (date: Date) => format(date, Formats.dateISO);
+const toInputValue = (date: Date) => lightFormat(date, Formats.dateISO);
 
 export function Datepicker({ date, onChange, color }: DatepickerProps) {
   const state = useDatepickerState(date, onChange);
@@ -39,7 +39,8 @@ export function Datepicker({ date, onChange, color }: DatepickerProps) {
               value={state.pickerValue ? toInputValue(state.pickerValue) : ''}
               onChange={(event) => {
                 // A half-typed date is no date: the last complete one stays under the picker.
-                const typed = parse(event.target.value, Formats.dateISO, new Date());
+                // The input's value is always yyyy-MM-dd (or empty), read as a local date.
+                const typed = parseISO(event.target.value);
                 if (isValid(typed)) state.setPickerValue(typed);
               }}
               style={inputStyle}

@@ -1,5 +1,5 @@
 import { addYears } from 'date-fns/addYears';
-import { format } from 'date-fns/format';
+import { lightFormat } from 'date-fns/lightFormat';
 import { subYears } from 'date-fns/subYears';
 import { useState } from 'react';
 
@@ -15,7 +15,7 @@ export interface DatepickerProps {
 
 /** The button's title: the committed date, or the placeholder while there is none. */
 export function datepickerTitle(date: Date | null | undefined): string {
-  return date ? format(date, Formats.dateFR) : Labels.dateFormatLabel;
+  return date ? lightFormat(date, Formats.dateFR) : Labels.dateFormatLabel;
 }
 
 export function datepickerAccessibilityLabel(title: string): string {

@@ -10,7 +10,7 @@ import { TrackerHandler } from '@/foundation/tracking/TrackerHandler';
 import * as LinkingUtils from '@/foundation/utils/linkingUtils';
 import { CommonText, CustomButton, SecondaryText } from '@/kit';
 
-import { AddressDetailsAssets } from '@/assets';
+import { AddressDetailsAssets } from '@/assets/mapAssets';
 
 import { GO_THERE_ACTION, poiContacts, poiPicture, type AddressContact } from './addressDetailsRules';
 import { poiCoordinates } from './poiSearch';

@@ -8,7 +8,7 @@ import { useAccessibilityReader } from '@/foundation/screenstate';
 import { Colors, Margins, Paddings, Sizes } from '@/foundation/styles';
 import { CommonText } from '@/kit';
 
-import { AroundMeAssets } from '@/assets';
+import { AroundMeAssets } from '@/assets/mapAssets';
 
 import { AroundMeFilter } from './AroundMeFilter';
 import { SubmitNewFilter } from './SubmitNewFilter';

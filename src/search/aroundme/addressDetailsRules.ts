@@ -3,7 +3,8 @@ import { PoiCategorieEnum } from '@/foundation/constants/aroundMeConstants';
 import { Labels } from '@/foundation/constants/labels';
 import * as LinkingUtils from '@/foundation/utils/linkingUtils';
 
-import { AddressDetailsAssets, type Picture } from '@/assets';
+import { AddressDetailsAssets } from '@/assets/mapAssets';
+import type { Picture } from '@/assets/picture';
 
 export enum AddressContactType {
   telephone = 'telephone',

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type Ref } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View, type Text as PlatformText } from 'react-native';
-import { format } from 'date-fns/format';
+import { lightFormat } from 'date-fns/lightFormat';
 
 import { TIMEOUT_FOCUS } from '@/foundation/constants/accessibilityConstants';
 import { Labels } from '@/foundation/constants/labels';
@@ -63,7 +63,7 @@ function Field({ label, placeholder, value, onChangeText, isRequired, error, key
   );
 }
 
-const toDay = (date: Date) => format(date, 'yyyy-MM-dd');
+const toDay = (date: Date) => lightFormat(date, 'yyyy-MM-dd');
 const fromDay = (day: string) => {
   const [year, month, date] = day.split('-').map(Number);
   return day ? new Date(year, month - 1, date) : undefined;

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Modal, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BeContactedAssets } from '@/assets';
+import { BeContactedAssets } from '@/assets/beContactedAssets';
 import type { EpdsContactRequest } from '@/foundation/api';
 import { EpdsDbQueries } from '@/foundation/api/queries';
 import { Labels } from '@/foundation/constants/labels';

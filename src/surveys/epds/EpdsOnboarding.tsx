@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { EpdsAssets } from '@/assets';
+import { EpdsAssets } from '@/assets/epdsAssets';
 import { Labels } from '@/foundation/constants/labels';
 import { Colors, FontWeight, Margins, Paddings, Sizes } from '@/foundation/styles';
 import { CommonText, CustomButton, SecondaryText, TitleH1 } from '@/kit';

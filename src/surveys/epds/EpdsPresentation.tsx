@@ -1,6 +1,7 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { PARTNER_LOGOS, PartnersAssets } from '@/assets';
+import { PARTNER_LOGOS } from '@/assets/partnerLogos';
+import { PartnersAssets } from '@/assets/partnersAssets';
 import { Labels } from '@/foundation/constants/labels';
 import { Margins, Sizes, Styles } from '@/foundation/styles';
 import { TrackerHandler } from '@/foundation/tracking/TrackerHandler';

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { EpdsAssets, type Picture } from '@/assets';
+import { EpdsAssets } from '@/assets/epdsAssets';
+import type { Picture } from '@/assets/picture';
 import type { EpdsResponses } from '@/foundation/api';
 import { EpdsDbQueries } from '@/foundation/api/queries';
 import { RESULT_WELL_VALUE, ResultIconValueEnum, type EpdsGender } from '@/foundation/constants/epdsConstants';

@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { lightFormat } from 'date-fns/lightFormat';
 
 import type { EpdsContactRequest } from '@/foundation/api';
 import { userChildBirthdayKey } from '@/foundation/constants/storageKeysConstants';
@@ -35,7 +35,7 @@ export function contactBirthDate(day: string): string {
   const [year, month, date] = match.slice(1).map(Number);
   const local = new Date(year, month - 1, date);
   if (local.getFullYear() !== year || local.getMonth() !== month - 1 || local.getDate() !== date) return '';
-  return format(local, 'dd-MM-yyyy');
+  return lightFormat(local, 'dd-MM-yyyy');
 }
 
 /**

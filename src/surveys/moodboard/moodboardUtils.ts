@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { lightFormat } from 'date-fns/lightFormat';
 
 import { MoodboardAssets } from '@/assets';
 import { Formats } from '@/foundation/constants/formats';
@@ -24,7 +24,7 @@ export const MOODBOARD_ITEMS: readonly MoodboardItem[] = [
 /** The mood both pickers start on: "Bien". */
 export const FIRST_MOOD_INDEX = 1;
 
-export const todayIso = () => format(new Date(), Formats.dateISO);
+export const todayIso = () => lightFormat(new Date(), Formats.dateISO);
 
 /**
  * Records the mood of a day (today by default), replacing any mood already recorded for it. When the diary cannot

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { EpdsAssets } from '@/assets';
+import { EpdsAssets } from '@/assets/epdsAssets';
 import type { TndIntroduction } from '@/foundation/api';
 import { TndDbQueries } from '@/foundation/api/queries';
 import { NO_CACHE } from '@/foundation/constants/fetchPoliciesConstants';

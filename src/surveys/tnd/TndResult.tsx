@@ -13,7 +13,7 @@ import type { SurveyQuestionAndAnswers } from '@/foundation/types';
 import { openWebsite } from '@/foundation/utils/linkingUtils';
 import { SecondaryTextItalic, TitleH1 } from '@/kit';
 import { GraphQLMutation, GraphQLQuery } from '@/frame/graphql';
-import { ArticleCard } from '@/journey/articles/ArticleCard';
+import { ArticleCard } from '@/journey/articles';
 import { TextHtml } from '@/journey/articles/TextHtml';
 
 import { TndReviewButtonPicture } from './TndReviewButtonPicture';

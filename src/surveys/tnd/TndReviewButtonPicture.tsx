@@ -1,6 +1,6 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 
-import { TND_REVIEW_CALL, TND_REVIEW_SCHEME } from '@/assets/generated/lettering';
+import { TND_REVIEW_CALL, TND_REVIEW_SCHEME } from '@/assets/generated/lettering/tndReview';
 import { definePicture } from '@/assets/picture';
 
 /** The public feedback scheme's button: its call to action on a blue pill, its emblem and name under it. */

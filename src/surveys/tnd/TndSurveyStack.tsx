@@ -1,8 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { ArticleDetail } from '@/journey/articles/ArticleDetail';
-import { ArticleSwipe } from '@/journey/articles/ArticleSwipe';
+import { ArticleDetail, ArticleSwipe } from '@/journey/articles';
 
 import { TndSurvey } from './TndSurvey';
 

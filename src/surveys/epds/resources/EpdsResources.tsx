@@ -1,7 +1,7 @@
 import { useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, View, type ScrollView } from 'react-native';
 
-import { EpdsAssets } from '@/assets';
+import { EpdsAssets } from '@/assets/epdsAssets';
 import { Labels } from '@/foundation/constants/labels';
 import { SCREEN_HEIGHT } from '@/foundation/constants/platformConstants';
 import { Icomoon } from '@/foundation/icons';

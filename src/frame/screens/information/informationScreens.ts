@@ -1,0 +1,3 @@
+export { AccessibilityStatement } from './AccessibilityStatement';
+export { ConditionsOfUse } from './ConditionsOfUse';
+export { LegalNotice } from './LegalNotice';

@@ -1,0 +1,2 @@
+export { EpdsPresentation } from './epds/EpdsPresentation';
+export { TabSurveysScreen } from './TabSurveysScreen';
