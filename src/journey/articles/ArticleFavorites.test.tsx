@@ -63,6 +63,21 @@ describe('ArticleFavorites', () => {
     expect(await StorageUtils.getStringValue(StorageKeysConstants.favoriteArticlesIds)).toBe('{"0":"12"}');
   });
 
+  it('while the favourites are on their way shows the loader, never "no favourites"', async () => {
+    await StorageUtils.storeObjectValue(StorageKeysConstants.favoriteArticlesIds, ['12']);
+    let release = () => {};
+    scriptedBackOffice.reset(() => new Promise<ScriptedAnswer>((resolve) => (release = () => resolve(favourite))));
+    await show();
+    expect(screen.getByText('Favoris')).toBeOnTheScreen();
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    expect(screen.queryByText(EMPTY)).toBeNull();
+
+    release();
+    await flush();
+    expect(screen.getByText('Titre 12')).toBeOnTheScreen();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
   it('with nothing stored says there are no favourites', async () => {
     await show();
     expect(screen.getByText(EMPTY)).toBeOnTheScreen();

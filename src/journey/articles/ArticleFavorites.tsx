@@ -28,13 +28,19 @@ export function ArticleFavorites({ navigation }: { navigation: NavigationProp<Pa
   const [trackerAction, setTrackerAction] = useTrackerActionQueue();
   // Drawn anew at each focus too, as the step's list is: an article read meanwhile moves to its section.
   const isListShown = useListRemount(articles);
+  // A list drawn before the first answer (100 ms after the focus) says that its articles are on their way, not that
+  // there are no favourites.
+  const [hasAnswer, setHasAnswer] = useState(false);
 
   const loadFavoriteIds = useCallback(async () => {
     const ids = await readFavoriteIdsUnlessUnreadable();
     setIdsUnreadable(ids === undefined);
     if (ids === undefined) return;
     setFavoriteIds(ids);
-    if (ids.length === 0) receiveArticles([]);
+    if (ids.length === 0) {
+      setHasAnswer(true);
+      receiveArticles([]);
+    }
   }, [receiveArticles]);
 
   useFocusEffect(
@@ -58,6 +64,7 @@ export function ArticleFavorites({ navigation }: { navigation: NavigationProp<Pa
           fetchPolicy={CACHE_AND_NETWORK}
           getFetchedData={(data) => {
             setQueryFailed(false);
+            setHasAnswer(true);
             receiveArticles(data.articles);
           }}
           onError={() => setQueryFailed(true)}
@@ -79,6 +86,7 @@ export function ArticleFavorites({ navigation }: { navigation: NavigationProp<Pa
           articles={articles}
           animationDuration={1000}
           emptyListMessage={Labels.article.favorite.empty}
+          isLoading={!hasAnswer}
           onFavoriteUpdate={() => void loadFavoriteIds()}
         />
       ) : (
