@@ -5,11 +5,6 @@ import { lazyComponent, lazyScreen } from '@/frame/navigation/lazyScreen';
 // bundle (a module two lazy chunks both import lands in the common chunk loaded at start).
 const load = () => import('./articleScreens');
 
-/** Fetches the chunk ahead of need, once the first screen can be used: a step's list then opens without waiting. */
-export function preloadArticleScreens(): void {
-  load().catch(() => {});
-}
-
 export const ArticleListScreen = lazyScreen(() => load().then((m) => m.ArticleListScreen));
 export const ArticleSwipe = lazyScreen(() => load().then((m) => m.ArticleSwipe));
 export const ArticleFavorites = lazyScreen(() => load().then((m) => m.ArticleFavorites));
@@ -17,3 +12,13 @@ export const ArticleDetail = lazyScreen(() => load().then((m) => m.ArticleDetail
 export const ArticleList = lazyScreen(() => load().then((m) => m.ArticleList));
 // A card draws nothing until the chunk is there: a spinner per card would flicker down a list.
 export const ArticleCard = lazyComponent(() => load().then((m) => m.ArticleCard), null);
+
+/**
+ * Fetches the chunk ahead of need, once the first screen can be used: a step's list then opens at once, without the
+ * fallback a first showing waits behind.
+ */
+export function preloadArticleScreens(): void {
+  for (const piece of [ArticleListScreen, ArticleSwipe, ArticleFavorites, ArticleDetail, ArticleList, ArticleCard]) {
+    piece.preload().catch(() => {});
+  }
+}
