@@ -26,17 +26,24 @@ export interface FailureModeRequest {
   /** How many of the next answers fail; 1 by default. */
   count?: number;
   target?: FailureTarget;
+  /**
+   * Only GraphQL requests whose text names this field fail (`epdsContact`): browser tests run side by side against one
+   * back office, and a failure queued for one test must not be spent by another test's request.
+   */
+  field?: string;
 }
 
 export class FailureModes {
-  private queued: Record<FailureTarget, { failure: Failure; remaining: number } | undefined> = {
+  private queued: Record<FailureTarget, { failure: Failure; remaining: number; field?: RegExp } | undefined> = {
     graphql: undefined,
     health: undefined,
   };
 
   /** Queues a failure for the next answers, or throws with a message for a request that makes no sense. */
-  set({ mode, count = 1, target = 'graphql' }: FailureModeRequest): void {
+  set({ mode, count = 1, target = 'graphql', field }: FailureModeRequest): void {
     if (target !== 'graphql' && target !== 'health') throw new Error('target doit valoir graphql ou health');
+    if (field !== undefined && (typeof field !== 'string' || !/^\w+$/.test(field)))
+      throw new Error('field doit être un nom de champ GraphQL');
     if (mode === 'none') {
       this.queued[target] = undefined;
       return;
@@ -44,15 +51,15 @@ export class FailureModes {
     const failure = parseFailure(mode);
     if (!failure) throw new Error('mode doit valoir graphql, http500, slow:<ms> ou none');
     if (!Number.isInteger(count) || count < 1) throw new Error('count doit être un entier positif');
-    this.queued[target] = { failure, remaining: count };
+    this.queued[target] = { failure, remaining: count, field: field ? new RegExp(`\\b${field}\\b`) : undefined };
   }
 
-  /** The failure for this answer: the request's own header first, else the next queued one. */
-  take(target: FailureTarget, header: string | undefined): Failure | undefined {
+  /** The failure for this answer: the request's own header first, else the next queued one that the request matches. */
+  take(target: FailureTarget, header: string | undefined, requestText = ''): Failure | undefined {
     const own = parseFailure(header);
     if (own) return own;
     const queued = this.queued[target];
-    if (!queued) return undefined;
+    if (!queued || (queued.field && !queued.field.test(requestText))) return undefined;
     queued.remaining -= 1;
     if (queued.remaining <= 0) this.queued[target] = undefined;
     return queued.failure;

@@ -97,6 +97,13 @@ describe('failure modes', () => {
     expect([(await steps()).status, (await steps()).status, (await steps()).status]).toEqual([500, 500, 200]);
   });
 
+  it('fails only the requests that name the field a failure is kept for', async () => {
+    await postJson(`${backOffice.url}/__test/failure-mode`, { mode: 'http500', field: 'parenthequeDocuments' });
+    expect((await steps()).status).toBe(200);
+    expect((await runDocument(backOffice.url, HomeDbQueries.PARENTS_DOCUMENTS)).status).toBe(500);
+    expect((await runDocument(backOffice.url, HomeDbQueries.PARENTS_DOCUMENTS)).status).toBe(200);
+  });
+
   it('answers with GraphQL errors when the request header asks for it', async () => {
     const { status, body } = await runDocument(
       backOffice.url,

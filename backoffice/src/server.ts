@@ -113,8 +113,8 @@ async function handleGraphQL(
   req: http.IncomingMessage,
   res: http.ServerResponse,
   url: URL,
+  raw: string,
 ): Promise<void> {
-  const raw = await readBody(req);
   let body: unknown;
   try {
     body = parseJsonBody(raw);
@@ -182,9 +182,9 @@ export async function startBackOffice({
   await apollo.start();
 
   /** Answers with the failure chosen for this request; false when the request should be answered normally. */
-  async function failed(target: FailureTarget, req: http.IncomingMessage, res: http.ServerResponse) {
+  async function failed(target: FailureTarget, req: http.IncomingMessage, res: http.ServerResponse, requestText = '') {
     const header = req.headers[FAILURE_HEADER];
-    const failure = failures.take(target, Array.isArray(header) ? header[0] : header);
+    const failure = failures.take(target, Array.isArray(header) ? header[0] : header, requestText);
     if (!failure) return false;
     if (failure.kind === 'slow') {
       await wait(failure.delayMs);
@@ -214,7 +214,8 @@ export async function startBackOffice({
     } else if (pathname === '/.well-known/apollo/server-health') {
       if (!(await failed('health', req, res))) sendJson(res, 200, { status: 'pass' });
     } else if (pathname === '/graphql') {
-      if (!(await failed('graphql', req, res))) await handleGraphQL(apollo, context, req, res, url);
+      const raw = await readBody(req);
+      if (!(await failed('graphql', req, res, raw))) await handleGraphQL(apollo, context, req, res, url, raw);
     } else if (method === 'GET' && pathname.startsWith('/uploads/')) {
       serveUpload(uploadsDir, pathname, res);
     } else if (method === 'GET' && ADDRESS_SEARCH_ROUTE.test(pathname)) {

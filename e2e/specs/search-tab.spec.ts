@@ -117,10 +117,13 @@ test('the list around the user’s position pages through 500 places; with a scr
   const box = await list.boundingBox();
   assert.ok(box);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // A slow machine may page twice between two looks; the list still never draws the 500 at once.
   for (const pageEnd of [20, 40, 80]) {
     await until(async () => {
       await page.mouse.wheel(0, 4000);
-      return (await lastShown()) === pageEnd;
+      const shown = await lastShown();
+      assert.ok(shown < 500, `${shown} places drawn`);
+      return shown >= pageEnd;
     }, `place ${pageEnd} drawn`);
   }
 

@@ -163,7 +163,7 @@ test('EPDS be-contacted: a failed request says so, then an e-mail request is rec
   await fillForm(page);
   await assertAccessible(page);
 
-  await setFailureMode('graphql');
+  await setFailureMode('graphql', 1, 'epdsContact');
   await dialog.getByRole('button', { name: 'Valider' }).click();
   await dialog.getByText('Une erreur est survenue, merci de réessayer plus tard').waitFor();
   assert.equal(await dialog.getByText('Demande envoyée').count(), 0);

@@ -46,10 +46,10 @@ export function openedAddresses(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 }
 
-export async function setFailureMode(mode: string, count = 1): Promise<void> {
+export async function setFailureMode(mode: string, count = 1, field?: string): Promise<void> {
   await fetch(`${API_URL}/__test/failure-mode`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ mode, count }),
+    body: JSON.stringify({ mode, count, field }),
   });
 }

@@ -26,7 +26,7 @@ describe('lazyComponent', () => {
   });
 
   it('tries a failed fetch again on the next preload', async () => {
-    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Greeting);
+    const load = jest.fn(() => Promise.resolve(Greeting)).mockRejectedValueOnce(new Error('offline'));
     const Lazy = lazyComponent(load, <Text>Chargement</Text>);
     await expect(Lazy.preload()).rejects.toThrow('offline');
     await Lazy.preload();
