@@ -24,23 +24,18 @@ export function ArticleFavorites({ navigation }: { navigation: NavigationProp<Pa
   // Favourites that could not be read, or whose articles could not be fetched, are not "no favourites".
   const [areIdsUnreadable, setIdsUnreadable] = useState(false);
   const [hasQueryFailed, setQueryFailed] = useState(false);
-  const { articles, setArticles, appliedFilters, setAppliedFilters, receiveArticles } = useFilteredArticles();
+  const { articles, setArticles, hasDelivery, appliedFilters, setAppliedFilters, receiveArticles } =
+    useFilteredArticles();
   const [trackerAction, setTrackerAction] = useTrackerActionQueue();
   // Drawn anew at each focus too, as the step's list is: an article read meanwhile moves to its section.
   const isListShown = useListRemount(articles);
-  // A list drawn before the first answer (100 ms after the focus) says that its articles are on their way, not that
-  // there are no favourites.
-  const [hasAnswer, setHasAnswer] = useState(false);
 
   const loadFavoriteIds = useCallback(async () => {
     const ids = await readFavoriteIdsUnlessUnreadable();
     setIdsUnreadable(ids === undefined);
     if (ids === undefined) return;
     setFavoriteIds(ids);
-    if (ids.length === 0) {
-      setHasAnswer(true);
-      receiveArticles([]);
-    }
+    if (ids.length === 0) receiveArticles([]);
   }, [receiveArticles]);
 
   useFocusEffect(
@@ -64,7 +59,6 @@ export function ArticleFavorites({ navigation }: { navigation: NavigationProp<Pa
           fetchPolicy={CACHE_AND_NETWORK}
           getFetchedData={(data) => {
             setQueryFailed(false);
-            setHasAnswer(true);
             receiveArticles(data.articles);
           }}
           onError={() => setQueryFailed(true)}
@@ -86,7 +80,7 @@ export function ArticleFavorites({ navigation }: { navigation: NavigationProp<Pa
           articles={articles}
           animationDuration={1000}
           emptyListMessage={Labels.article.favorite.empty}
-          isLoading={!hasAnswer}
+          isLoading={!hasDelivery}
           onFavoriteUpdate={() => void loadFavoriteIds()}
         />
       ) : (

@@ -38,13 +38,12 @@ function StepArticleList({
   navigation: ArticleListScreenProps['navigation'];
   step: ArticleStep;
 }) {
-  const { articles, setArticles, appliedFilters, setAppliedFilters, receiveArticles } = useFilteredArticles();
+  const { articles, setArticles, hasDelivery, appliedFilters, setAppliedFilters, receiveArticles } =
+    useFilteredArticles();
   // A failed query leaves the error view alone on screen: it is no empty step.
   const [hasQueryFailed, setQueryFailed] = useState(false);
   const [trackerAction, setTrackerAction] = useTrackerActionQueue();
   const isListShown = useListRemount(articles);
-  // The list drawn before the first answer (100 ms after the focus) says that its articles are on their way.
-  const [hasAnswer, setHasAnswer] = useState(false);
 
   return (
     <View style={styles.screen}>
@@ -62,7 +61,6 @@ function StepArticleList({
         fetchPolicy={NO_CACHE}
         getFetchedData={(data) => {
           setQueryFailed(false);
-          setHasAnswer(true);
           receiveArticles(data.articles);
         }}
         onError={() => setQueryFailed(true)}
@@ -82,7 +80,7 @@ function StepArticleList({
           articles={articles}
           animationDuration={1000}
           step={step}
-          isLoading={!hasAnswer}
+          isLoading={!hasDelivery}
         />
       ) : (
         <Loader backdrop={false} />

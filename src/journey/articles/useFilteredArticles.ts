@@ -12,6 +12,8 @@ import { NO_APPLIED_FILTERS, reapplyFilters, type AppliedArticleFilters } from '
  */
 export function useFilteredArticles() {
   const [articles, setArticles] = useState<Article[]>([]);
+  // A list drawn before the first delivery says that its articles are on their way, not that there are none.
+  const [hasDelivery, setHasDelivery] = useState(false);
   const [appliedFilters, setAppliedFiltersState] = useState<AppliedArticleFilters>(NO_APPLIED_FILTERS);
   // Read by deliveries that outlive the rendering that started them.
   const applied = useRef(NO_APPLIED_FILTERS);
@@ -31,6 +33,7 @@ export function useFilteredArticles() {
         const next = reapplyFilters(fresh, applied.current, favoriteIds);
         setAppliedFilters(next.applied);
         setArticles(next.articles);
+        setHasDelivery(true);
       };
       if (applied.current.favoritesOnly) void readFavoriteIds().then(show);
       else show([]);
@@ -38,5 +41,5 @@ export function useFilteredArticles() {
     [setAppliedFilters],
   );
 
-  return { articles, setArticles, appliedFilters, setAppliedFilters, receiveArticles };
+  return { articles, setArticles, hasDelivery, appliedFilters, setAppliedFilters, receiveArticles };
 }
