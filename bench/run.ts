@@ -1,3 +1,5 @@
+import './asDeployed';
+
 import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
@@ -32,13 +34,13 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-/** The median of one measure taken in fresh browser contexts, each with these device-store entries. */
-async function medianOverFreshPages(
+/** One measure taken in fresh browser contexts, each with these device-store entries, once per run. */
+async function samplesOverFreshPages<T>(
   browser: Browser,
   storage: Record<string, string>,
-  measure: (page: Page) => Promise<number>,
-): Promise<number> {
-  const samples: number[] = [];
+  measure: (page: Page) => Promise<T>,
+): Promise<T[]> {
+  const samples: T[] = [];
   for (let i = 0; i < RUNS; i += 1) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     await context.addInitScript((entries: Record<string, string>) => {
@@ -47,15 +49,32 @@ async function medianOverFreshPages(
     samples.push(await measure(await context.newPage()));
     await context.close();
   }
-  return median(samples);
+  return samples;
 }
 
-/** Milliseconds from navigation start until the element with this test id is in the page. */
+/** The median of one measure taken in fresh browser contexts, each with these device-store entries. */
+async function medianOverFreshPages(
+  browser: Browser,
+  storage: Record<string, string>,
+  measure: (page: Page) => Promise<number>,
+): Promise<number> {
+  return median(await samplesOverFreshPages(browser, storage, measure));
+}
+
+/**
+ * Milliseconds from navigation start until the element with this test id is in the page, read inside the page at the
+ * first frame that has it: a time read in a later call would also count the driver's round trips, which a busy
+ * page delays.
+ */
 function timeToTestId(browser: Browser, url: string, testId: string): Promise<number> {
   return medianOverFreshPages(browser, {}, async (page) => {
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForSelector(`[data-testid="${testId}"]`, { timeout: 30000 });
-    return page.evaluate(() => performance.now());
+    const drawn = await page.waitForFunction(
+      `document.querySelector('[data-testid="${testId}"]') && performance.now()`,
+      undefined,
+      { timeout: 30000 },
+    );
+    return (await drawn.jsonValue()) as number;
   });
 }
 
@@ -79,12 +98,19 @@ const PROFILE_STORAGE: Record<string, string> = {
   '@userChildBirthday': new Date(Date.now() + 60 * 86_400_000).toISOString().slice(0, 10),
 };
 
+interface ListTiming {
+  /** From the press until the first card is drawn. */
+  total: number;
+  /** The part of it spent waiting for the back office's answers (from a request's start to its last byte). */
+  answerWait: number;
+}
+
 /**
- * Milliseconds from the press on a bench step of the timeline until the first article card of its list is drawn,
- * measured inside the page. The back office runs with its bench steps of 10 and 1,000 articles.
+ * From the press on a bench step of the timeline until the first article card of its list is drawn, measured inside
+ * the page. The back office runs with its bench steps of 10 and 1,000 articles.
  */
-function timeToArticleList(browser: Browser, url: string, stepName: string): Promise<number> {
-  return medianOverFreshPages(browser, PROFILE_STORAGE, async (page) => {
+function timeToArticleList(browser: Browser, url: string, stepName: string): Promise<ListTiming[]> {
+  return samplesOverFreshPages(browser, PROFILE_STORAGE, async (page) => {
     await page.goto(url, { waitUntil: 'load' });
     const step = page.getByRole('button', { name: new RegExp(`\\. ${stepName}$`) });
     await step.waitFor({ timeout: 30000 });
@@ -94,7 +120,19 @@ function timeToArticleList(browser: Browser, url: string, stepName: string): Pro
       new MutationObserver((_, observer) => {
         if (!document.querySelector('[data-testid="article-card"]')) return;
         observer.disconnect();
-        resolve(performance.now() - start);
+        const end = performance.now();
+        // Requests that overlap count once.
+        let answerWait = 0;
+        let waitedUntil = start;
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.endsWith('/graphql') && entry.startTime >= start && entry.responseEnd <= end)
+          .sort((a, b) => a.startTime - b.startTime)
+          .forEach((entry) => {
+            answerWait += Math.max(0, entry.responseEnd - Math.max(entry.startTime, waitedUntil));
+            waitedUntil = Math.max(waitedUntil, entry.responseEnd);
+          });
+        resolve({ total: end - start, answerWait });
       }).observe(document.body, { childList: true, subtree: true });
       button.click();
     })`;
@@ -116,6 +154,19 @@ function timeToInteractiveHome(browser: Browser, url: string): Promise<number> {
     await page.goto(url, { waitUntil: 'commit' });
     const ready = await page.waitForFunction(HOME_IS_INTERACTIVE, undefined, { timeout: 30000 });
     return (await ready.jsonValue()) as number;
+  });
+}
+
+/**
+ * Milliseconds from navigation start until the deferred scripts have run (DOMContentLoaded): the evaluation of the
+ * first bundle, before React draws anything. A floor under every start-up figure.
+ */
+function timeToScriptsRun(browser: Browser, url: string): Promise<number> {
+  return medianOverFreshPages(browser, PROFILE_STORAGE, async (page) => {
+    await page.goto(url, { waitUntil: 'domcontentloaded' });
+    return page.evaluate(
+      () => (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).domContentLoadedEventEnd,
+    );
   });
 }
 
@@ -165,6 +216,10 @@ async function main(): Promise<void> {
   try {
     const appInitial = await initialScripts(browser, appDir, app.url, HOME_IS_INTERACTIVE);
     const blankInitial = await initialScripts(browser, blankDir, blank.url, BLANK_IS_DRAWN);
+    // One reference for every start-up figure: the blank page's first render.
+    const blankFirstRender = await timeToTestId(browser, blank.url, 'blank-root');
+    const bigList = await timeToArticleList(browser, app.url, benchStepName(1000));
+    const smallList = await timeToArticleList(browser, app.url, benchStepName(10));
     const rows: Row[] = [
       {
         figure: 'initial JS (gzip)',
@@ -176,23 +231,36 @@ async function main(): Promise<void> {
       {
         figure: 'cold start to first render',
         app: await timeToTestId(browser, app.url, 'app-root'),
-        reference: await timeToTestId(browser, blank.url, 'blank-root'),
+        reference: blankFirstRender,
+        unit: 'ms',
+      },
+      {
+        figure: 'cold start until the first bundle has run',
+        app: await timeToScriptsRun(browser, app.url),
+        reference: blankFirstRender,
         unit: 'ms',
       },
       {
         figure: 'cold start to an interactive home timeline',
         app: await timeToInteractiveHome(browser, app.url),
-        reference: await timeToTestId(browser, blank.url, 'blank-root'),
+        reference: blankFirstRender,
         unit: 'ms',
         goal: 2.5,
       },
       {
         // Against the app itself: the same list at 10 articles.
         figure: "first render of a step's list, 1,000 vs 10 articles",
-        app: await timeToArticleList(browser, app.url, benchStepName(1000)),
-        reference: await timeToArticleList(browser, app.url, benchStepName(10)),
+        app: median(bigList.map(({ total }) => total)),
+        reference: median(smallList.map(({ total }) => total)),
         unit: 'ms',
         goal: 1.3,
+      },
+      {
+        // The same lists with the back office's answer time taken out: what the app itself does with the answer.
+        figure: "  the same, the back office's answer time left out",
+        app: median(bigList.map(({ total, answerWait }) => total - answerWait)),
+        reference: median(smallList.map(({ total, answerWait }) => total - answerWait)),
+        unit: 'ms',
       },
       {
         // Against the app itself: the same calendar at 20 events.

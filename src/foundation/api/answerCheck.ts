@@ -1,6 +1,5 @@
 import type {
   DocumentNode,
-  FieldNode,
   FragmentDefinitionNode,
   OperationDefinitionNode,
   SelectionSetNode,
@@ -58,7 +57,60 @@ const SCALARS: Record<string, (value: unknown) => unknown> = {
 /** What a required field of that type reads as when the answer has no usable value for it. */
 const ABSENT: Record<string, unknown> = { String: '', Boolean: false };
 
-type Reading = { shapes: AnswerShapes; fragments: Map<string, FragmentDefinitionNode>; problems: string[] };
+/** One selected field, read once per selection set rather than once per record. */
+type SelectedField = {
+  /** The answer's key: the alias, or the field's name. */
+  key: string;
+  name: string;
+  /** Under @skip or @include: it may rightly be left out. */
+  isConditional: boolean;
+  selectionSet: SelectionSetNode | undefined;
+};
+
+/** A field type in GraphQL notation, parsed once per notation. */
+type FieldType = { required: boolean } & ({ item: FieldType; named?: undefined } | { named: string; item?: undefined });
+
+/** Where a value sits in the answer, spelt out only when there is a problem to report. */
+type Path = { parent: Path | undefined; key: string | number } | undefined;
+
+const pathText = (path: Path): string => {
+  const keys: (string | number)[] = [];
+  for (let at = path; at; at = at.parent) keys.push(at.key);
+  return keys.reverse().join('.');
+};
+
+type Reading = {
+  shapes: AnswerShapes;
+  fragments: Map<string, FragmentDefinitionNode>;
+  fields: Map<SelectionSetNode, SelectedField[]>;
+  problems: string[];
+};
+
+const fieldTypes = new Map<string, FieldType>();
+
+function parseFieldType(notation: string): FieldType {
+  const known = fieldTypes.get(notation);
+  if (known) return known;
+  const required = notation.endsWith('!');
+  const inner = required ? notation.slice(0, -1) : notation;
+  const parsed: FieldType = inner.startsWith('[')
+    ? { required, item: parseFieldType(inner.slice(1, -1)) }
+    : { required, named: inner };
+  fieldTypes.set(notation, parsed);
+  return parsed;
+}
+
+// Per document: the same selection set may sit in several documents, each with its own fragments.
+const fieldsByDocument = new WeakMap<DocumentNode, Map<SelectionSetNode, SelectedField[]>>();
+
+function fieldsOf(document: DocumentNode): Map<SelectionSetNode, SelectedField[]> {
+  let fields = fieldsByDocument.get(document);
+  if (!fields) {
+    fields = new Map();
+    fieldsByDocument.set(document, fields);
+  }
+  return fields;
+}
 
 export function checkAnswer(
   shapes: AnswerShapes,
@@ -76,23 +128,38 @@ export function checkAnswer(
       .filter((definition): definition is FragmentDefinitionNode => definition.kind === 'FragmentDefinition')
       .map((fragment) => [fragment.name.value, fragment]),
   );
-  const reading: Reading = { shapes, fragments, problems: [] };
+  const reading: Reading = { shapes, fragments, fields: fieldsOf(document), problems: [] };
   if (!operation || operation.operation === 'subscription') return { data: isRecord(data) ? data : null, problems: [] };
   if (!isRecord(data)) return { data: null, problems: [`data: ${describe(data)}`] };
-  const checked = readRecord(reading, rootType, operation.selectionSet, data, '');
+  const checked = readRecord(reading, rootType, operation.selectionSet, data, undefined);
   return { data: checked === INVALID ? null : (checked as Record<string, unknown>), problems: reading.problems };
 }
 
-function selectedFields(reading: Reading, selectionSet: SelectionSetNode, into: FieldNode[] = []): FieldNode[] {
+function collectFields(reading: Reading, selectionSet: SelectionSetNode, into: SelectedField[]): SelectedField[] {
   for (const selection of selectionSet.selections) {
-    if (selection.kind === 'Field') into.push(selection);
-    else if (selection.kind === 'InlineFragment') selectedFields(reading, selection.selectionSet, into);
+    if (selection.kind === 'Field') {
+      into.push({
+        key: selection.alias?.value ?? selection.name.value,
+        name: selection.name.value,
+        isConditional: Boolean(selection.directives?.length),
+        selectionSet: selection.selectionSet,
+      });
+    } else if (selection.kind === 'InlineFragment') collectFields(reading, selection.selectionSet, into);
     else {
       const fragment = reading.fragments.get(selection.name.value);
-      if (fragment) selectedFields(reading, fragment.selectionSet, into);
+      if (fragment) collectFields(reading, fragment.selectionSet, into);
     }
   }
   return into;
+}
+
+function selectedFields(reading: Reading, selectionSet: SelectionSetNode): SelectedField[] {
+  let fields = reading.fields.get(selectionSet);
+  if (!fields) {
+    fields = collectFields(reading, selectionSet, []);
+    reading.fields.set(selectionSet, fields);
+  }
+  return fields;
 }
 
 function readRecord(
@@ -100,27 +167,25 @@ function readRecord(
   typeName: string,
   selectionSet: SelectionSetNode,
   value: Record<string, unknown>,
-  path: string,
+  path: Path,
 ): Checked {
   const fields = reading.shapes.types[typeName];
   const record: Record<string, unknown> = {};
   for (const field of selectedFields(reading, selectionSet)) {
-    const key = field.alias?.value ?? field.name.value;
+    const { key } = field;
     const raw = value[key];
-    // A field under @skip or @include may rightly be left out.
-    if (raw === undefined && field.directives?.length) continue;
-    const fieldPath = path ? `${path}.${key}` : key;
+    if (raw === undefined && field.isConditional) continue;
     // The cache adds this field to every selection; the type is known here, so a missing one is filled in.
-    if (field.name.value === '__typename') {
+    if (field.name === '__typename') {
       record[key] = typeof raw === 'string' ? raw : typeName;
       continue;
     }
-    const fieldType = fields?.[field.name.value];
+    const fieldType = fields?.[field.name];
     if (fieldType === undefined) {
       record[key] = raw;
       continue;
     }
-    const checked = readValue(reading, fieldType, field.selectionSet, raw, fieldPath);
+    const checked = readValue(reading, parseFieldType(fieldType), field.selectionSet, raw, { parent: path, key });
     if (checked === INVALID) return INVALID;
     record[key] = checked;
   }
@@ -130,42 +195,41 @@ function readRecord(
 /** The value read as that type; INVALID only when the type is required and nothing can stand in for it. */
 function readValue(
   reading: Reading,
-  type: string,
+  type: FieldType,
   selectionSet: SelectionSetNode | undefined,
   raw: unknown,
-  path: string,
+  path: Path,
 ): Checked {
-  const required = type.endsWith('!');
-  const inner = required ? type.slice(0, -1) : type;
-  if (raw === null && !required) return null;
+  if (raw === null && !type.required) return null;
   let checked: Checked;
-  if (inner.startsWith('[')) {
-    checked = readList(reading, inner.slice(1, -1), selectionSet, raw, path);
+  if (type.item) {
+    checked = readList(reading, type.item, selectionSet, raw, path);
   } else {
-    checked = readNamed(reading, inner, selectionSet, raw, path);
-    if (checked === INVALID && required && inner in ABSENT) checked = ABSENT[inner];
+    checked = readNamed(reading, type.named, selectionSet, raw, path);
+    if (checked === INVALID && type.required && type.named in ABSENT) checked = ABSENT[type.named];
   }
   if (checked !== INVALID) return checked;
-  return required ? INVALID : null;
+  return type.required ? INVALID : null;
 }
 
 function readList(
   reading: Reading,
-  itemType: string,
+  itemType: FieldType,
   selectionSet: SelectionSetNode | undefined,
   raw: unknown,
-  path: string,
+  path: Path,
 ): unknown[] {
   if (!Array.isArray(raw)) {
-    reading.problems.push(`${path}: ${describe(raw)}`);
+    reading.problems.push(`${pathText(path)}: ${describe(raw)}`);
     return [];
   }
   const items: unknown[] = [];
-  raw.forEach((item, index) => {
-    const checked = readValue(reading, itemType, selectionSet, item, `${path}.${index}`);
-    if (checked === INVALID) reading.problems.push(`${path}.${index}: dropped`);
+  for (let index = 0; index < raw.length; index += 1) {
+    const itemPath = { parent: path, key: index };
+    const checked = readValue(reading, itemType, selectionSet, raw[index], itemPath);
+    if (checked === INVALID) reading.problems.push(`${pathText(itemPath)}: dropped`);
     else items.push(checked);
-  });
+  }
   return items;
 }
 
@@ -174,7 +238,7 @@ function readNamed(
   typeName: string,
   selectionSet: SelectionSetNode | undefined,
   raw: unknown,
-  path: string,
+  path: Path,
 ): Checked {
   const values = reading.shapes.enums[typeName];
   const isRecordType = typeName in reading.shapes.types && selectionSet !== undefined;
@@ -185,6 +249,6 @@ function readNamed(
   else if (values) checked = typeof raw === 'string' && values.includes(raw) ? raw : INVALID;
   // A type the shapes do not know passes as it is.
   else if (!isRecordType && raw !== undefined) checked = raw;
-  if (checked === INVALID) reading.problems.push(`${path}: ${describe(raw)}`);
+  if (checked === INVALID) reading.problems.push(`${pathText(path)}: ${describe(raw)}`);
   return checked;
 }
