@@ -1,9 +1,4 @@
-import type {
-  DocumentNode,
-  FragmentDefinitionNode,
-  OperationDefinitionNode,
-  SelectionSetNode,
-} from 'graphql';
+import type { DocumentNode, FragmentDefinitionNode, OperationDefinitionNode, SelectionSetNode } from 'graphql';
 
 // Every answer is read against the document that asked for it and the back office's declared types, so that what
 // reaches the cache and the screens always has the shape the app reads:
