@@ -5,13 +5,16 @@ import { eventHits, withFakeTracker } from '@/kit/actions/testTracker';
 import { openShareSheet } from '@/foundation/platform/share';
 import { setSnackbarListener } from '@/kit/feedback/snackbarQueue';
 
-import { Menu } from './Menu';
+import { loadMenuSheet } from './loadMenuSheet';
+import { Menu, preloadMenu } from './Menu';
 import { nextVersionTapCount } from './menuEntries';
 import { isHandleClose } from './MenuSheet';
 
 jest.mock('@/frame/navigation/RootNavigation', () => ({ navigate: jest.fn() }));
 jest.mock('@/foundation/platform/share', () => ({ openShareSheet: jest.fn() }));
-jest.mock('./loadMenuSheet', () => ({ loadMenuSheet: async () => jest.requireActual('./MenuSheet') }));
+jest.mock('./loadMenuSheet', () => ({
+  loadMenuSheet: jest.fn(async () => jest.requireActual('./MenuSheet').default),
+}));
 
 function MenuHost({ onClose }: { onClose: () => void }) {
   return <Menu showMenu setShowMenu={(show) => !show && onClose()} />;
@@ -29,6 +32,16 @@ async function openMenu() {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(navigate).mockReset();
+});
+
+// First in the file: the sheet's code is fetched once per module, and every later test finds it there.
+it('fetches the sheet once: preloaded after the first screen, then drawn at its first opening', async () => {
+  preloadMenu();
+  expect(loadMenuSheet).toHaveBeenCalledTimes(1);
+  await act(async () => jest.advanceTimersByTimeAsync(10));
+  await renderAsync(withFakeTracker(<MenuHost onClose={jest.fn()} />).element);
+  expect(screen.getByRole('button', { name: 'Nous écrire' })).toBeTruthy();
+  expect(loadMenuSheet).toHaveBeenCalledTimes(1);
 });
 
 describe('the side menu', () => {

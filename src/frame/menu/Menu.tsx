@@ -1,17 +1,28 @@
-import { lazy, Suspense, useCallback, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { Labels } from '@/foundation/constants/labels';
 import { TIMEOUT_ON_DISMISS_MENU } from '@/foundation/constants/platformConstants';
 import { TrackerHandler } from '@/foundation/tracking/TrackerHandler';
 import { TrackingEvent } from '@/foundation/tracking/trackingEvents';
 import type { TrackerEvent } from '@/foundation/types';
+import { lazyComponent } from '@/frame/navigation/lazyScreen';
 import { navigate } from '@/frame/navigation/RootNavigation';
 
 import { loadMenuSheet } from './loadMenuSheet';
 import { runMenuAction } from './menuActions';
 import { nextVersionTapCount, type MenuAction } from './menuEntries';
 
-const MenuSheet = lazy(loadMenuSheet);
+const MenuSheet = lazyComponent(loadMenuSheet, null);
+
+/**
+ * Fetches the sheet's code ahead of the first opening, once the first screen can be used: a sheet whose code is there
+ * opens at once, while a first opening that waits for it is held back by React's fallback throttle (300 ms).
+ */
+export function preloadMenu(): void {
+  MenuSheet.preload().catch(() => {
+    // The first opening fetches it again.
+  });
+}
 
 interface MenuProps {
   showMenu: boolean;
@@ -54,15 +65,13 @@ export function Menu({ showMenu, setShowMenu }: MenuProps) {
     <>
       <TrackerHandler eventObject={shareEvent} />
       {showMenu ? (
-        <Suspense fallback={null}>
-          <MenuSheet
-            isInformationOpen={isInformationOpen}
-            onAction={onAction}
-            onSubEntry={(route) => closeThen(() => navigate(route))}
-            onVersionTap={onVersionTap}
-            onClose={close}
-          />
-        </Suspense>
+        <MenuSheet
+          isInformationOpen={isInformationOpen}
+          onAction={onAction}
+          onSubEntry={(route) => closeThen(() => navigate(route))}
+          onVersionTap={onVersionTap}
+          onClose={close}
+        />
       ) : null}
     </>
   );

@@ -4,13 +4,12 @@ import { GestureKitContext, loadGestureKit } from '@/kit/gestures/useGestureKit'
 
 import type { MenuSheetProps } from './MenuSheet';
 
-// The sheet pulls in the bottom-sheet, gesture and animation libraries: they load the first time the menu opens,
-// from the gesture kit's own chunk, which the map's screens share. Tests swap this loader for a plain require, as
-// jest runs no dynamic imports.
-export const loadMenuSheet = async (): Promise<{ default: ComponentType<MenuSheetProps> }> => {
+// The sheet pulls in the bottom-sheet, gesture and animation libraries: they stay out of the first bundle, in the
+// gesture kit's own chunk, which the map's screens share, and load once the first screen can be used (`preloadMenu`).
+// Tests swap this loader for the sheet alone: their gesture kit comes from the test set-up.
+export const loadMenuSheet = async (): Promise<ComponentType<MenuSheetProps>> => {
   const [{ default: MenuSheet }, kit] = await Promise.all([import('./MenuSheet'), loadGestureKit()]);
-  return {
-    default: (props: MenuSheetProps) =>
-      createElement(GestureKitContext, { value: kit }, createElement(MenuSheet, props)),
+  return function MenuSheetWithKit(props: MenuSheetProps) {
+    return createElement(GestureKitContext, { value: kit }, createElement(MenuSheet, props));
   };
 };

@@ -9,6 +9,7 @@ import { TrackerHandler } from '@/foundation/tracking/TrackerHandler';
 import { TrackingEvent } from '@/foundation/tracking/trackerUtils';
 import type { TrackerEvent } from '@/foundation/types';
 import { GraphQLProvider } from '@/frame/graphql';
+import { preloadMenu } from '@/frame/menu/Menu';
 import { DeepLinkListener } from '@/frame/navigation/DeepLinkListener';
 import { RootNavigator } from '@/frame/navigation/RootNavigator';
 import { preloadArticleScreens } from '@/journey/articles';
@@ -74,6 +75,7 @@ export function AppContent() {
       setFirstScreenDone(true);
       void initMonitoring();
       preloadArticleScreens();
+      preloadMenu();
     });
     const fallback = setTimeout(markFirstScreenInteractive, FIRST_SCREEN_FALLBACK_MS);
     return () => {
