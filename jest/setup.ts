@@ -43,7 +43,12 @@ jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom
 // expo-calendar has no implementation under jest: tests get the in-memory device calendar.
 jest.mock('@/journey/calendar/deviceCalendar', () => require('@/journey/calendar/fakeDeviceCalendar'));
 // Jest runs without the VM modules that `import()` needs: the lazily loaded screens are given as they are.
-jest.mock('@/journey/calendar', () => require('@/journey/calendar/calendarScreens'));
+jest.mock('@/journey/calendar', () => {
+  const { TabCalendarScreen, EventDetails } = require('@/journey/calendar/calendarScreens');
+  // Already there, as a lazy piece is once loaded: start-up preloads the tab.
+  const loaded = (screen: object) => Object.assign(screen, { preload: () => Promise.resolve() });
+  return { TabCalendarScreen: loaded(TabCalendarScreen), EventDetails: loaded(EventDetails) };
+});
 jest.mock('@/journey/library', () => ({ Parentheque: require('@/journey/library/Parentheque').Parentheque }));
 // The glyph font counts as registered, as once start-up has loaded it: a glyph otherwise loads it itself and
 // redraws after the test has moved on.

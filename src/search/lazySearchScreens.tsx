@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { lazyScreen } from '@/frame/navigation/lazyScreen';
+import { lazyScreen, type LazyComponent } from '@/frame/navigation/lazyScreen';
 import { GestureKitContext, loadGestureKit } from '@/kit/gestures/useGestureKit';
 
 // The map code and the search area load when first opened, with the gesture kit (the sliding panel, the gesture
@@ -11,7 +11,7 @@ const load = () => Promise.all([import('./searchScreens'), loadGestureKit()]);
 type Screens = Awaited<typeof import('./searchScreens')>;
 
 /** A screen of the chunk inside the gesture kit, drawn with the props its navigator gives (route, navigation). */
-function searchScreen<Props extends object>(pick: (screens: Screens) => ComponentType<Props>): ComponentType<Props> {
+function searchScreen<Props extends object>(pick: (screens: Screens) => ComponentType<Props>): LazyComponent<Props> {
   return lazyScreen(async () => {
     const [screens, kit] = await load();
     const Picked = pick(screens);

@@ -41,6 +41,14 @@ export type ScreenTable<ParamList> = { [name in keyof ParamList]: ComponentType 
 /** A screen that reads its `route` and `navigation` props: the navigator gives them to every screen it draws. */
 const routed = <Props>(screen: ComponentType<Props>) => screen as ComponentType;
 
+/**
+ * Fetches the other tabs' first screens once the first screen can be used: the tab bar offers them everywhere, and a
+ * tab whose code is there opens at once instead of waiting behind React's fallback throttle (300 ms).
+ */
+export function preloadTabScreens(): void {
+  for (const screen of [TabCalendarScreen, TabSurveysScreen, TabSearchScreen]) screen.preload().catch(() => {});
+}
+
 export const rootScreens = {
   loading: LoadingScreen,
   onboarding: routed(Onboarding),

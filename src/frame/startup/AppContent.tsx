@@ -12,6 +12,7 @@ import { GraphQLProvider } from '@/frame/graphql';
 import { preloadMenu } from '@/frame/menu/Menu';
 import { DeepLinkListener } from '@/frame/navigation/DeepLinkListener';
 import { RootNavigator } from '@/frame/navigation/RootNavigator';
+import { preloadTabScreens } from '@/frame/navigation/routeScreens';
 import { preloadArticleScreens } from '@/journey/articles';
 import { CheckAppVersion, StoreCurrentStepArticleIds } from '@/frame/version';
 import { AlertHost } from '@/kit/feedback/AlertHost';
@@ -76,6 +77,7 @@ export function AppContent() {
       void initMonitoring();
       preloadArticleScreens();
       preloadMenu();
+      preloadTabScreens();
     });
     const fallback = setTimeout(markFirstScreenInteractive, FIRST_SCREEN_FALLBACK_MS);
     return () => {
