@@ -35,7 +35,8 @@ it('asks for the steps as soon as the store is read, and leaves the reports and 
 
   await act(async () => {
     markFirstScreenInteractive();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The waiting work starts after the next frame.
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
   });
   expect(startReports).toHaveBeenCalledTimes(1);
   expect(asked()).toContain('GetLastAppVersion');

@@ -11,7 +11,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('work that waits for the first screen', () => {
-  it('starts once, on the turn after the first screen says it can be used, in the order it was asked for', () => {
+  it('starts once, after the frame that follows the first screen saying it can be used, in the order it was asked for', () => {
     const { afterFirstScreen, markFirstScreenInteractive } = freshFirstScreen();
     const started: string[] = [];
     afterFirstScreen(() => started.push('reports'));
@@ -20,6 +20,8 @@ describe('work that waits for the first screen', () => {
     expect(started).toEqual([]);
 
     markFirstScreenInteractive();
+    jest.advanceTimersByTime(0);
+    // Not before the next frame has been painted.
     expect(started).toEqual([]);
     jest.runAllTimers();
     markFirstScreenInteractive();

@@ -8,16 +8,20 @@ const listeners = new Set<Listener>();
 
 /**
  * Called by the first road's screens once they can be used (the home timeline with its steps, the onboarding) and
- * by start-up's fallback timer. The waiting work starts on the next turn, after the screen has been painted.
+ * by start-up's fallback timer. The waiting work starts after the screen has been painted: a frame callback runs
+ * before that frame's paint, and a task it queues runs after it. A task queued at once could run first, and a chunk
+ * it fetches could be evaluated before the paint.
  */
 export function markFirstScreenInteractive(): void {
   if (isInteractive) return;
   isInteractive = true;
-  setTimeout(() => {
-    const waiting = [...listeners];
-    listeners.clear();
-    for (const listener of waiting) listener();
-  }, 0);
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      const waiting = [...listeners];
+      listeners.clear();
+      for (const listener of waiting) listener();
+    }, 0),
+  );
 }
 
 /** Runs `listener` once the first screen can be used (at once when it already could); returns a cancel function. */
