@@ -42,10 +42,10 @@ jest.mock('@/surveys/questionnaire/questionPager', () => require('@/surveys/ques
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 // expo-calendar has no implementation under jest: tests get the in-memory device calendar.
 jest.mock('@/journey/calendar/deviceCalendar', () => require('@/journey/calendar/fakeDeviceCalendar'));
-// Jest runs without the VM modules that `import()` needs: the lazily loaded screens are given as they are.
+// The calendar's lazy screens are given as already loaded: their tests draw them at once. Start-up preloads the tab,
+// so each keeps the lazy pieces' `preload`.
 jest.mock('@/journey/calendar', () => {
   const { TabCalendarScreen, EventDetails } = require('@/journey/calendar/calendarScreens');
-  // Already there, as a lazy piece is once loaded: start-up preloads the tab.
   const loaded = (screen: object) => Object.assign(screen, { preload: () => Promise.resolve() });
   return { TabCalendarScreen: loaded(TabCalendarScreen), EventDetails: loaded(EventDetails) };
 });

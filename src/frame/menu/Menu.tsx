@@ -5,7 +5,7 @@ import { TIMEOUT_ON_DISMISS_MENU } from '@/foundation/constants/platformConstant
 import { TrackerHandler } from '@/foundation/tracking/TrackerHandler';
 import { TrackingEvent } from '@/foundation/tracking/trackingEvents';
 import type { TrackerEvent } from '@/foundation/types';
-import { lazyComponent } from '@/frame/navigation/lazyScreen';
+import { lazyComponent, preloadPieces } from '@/frame/navigation/lazyScreen';
 import { navigate } from '@/frame/navigation/RootNavigation';
 
 import { loadMenuSheet } from './loadMenuSheet';
@@ -19,9 +19,7 @@ const MenuSheet = lazyComponent(loadMenuSheet, null);
  * opens at once, while a first opening that waits for it is held back by React's fallback throttle (300 ms).
  */
 export function preloadMenu(): void {
-  MenuSheet.preload().catch(() => {
-    // The first opening fetches it again.
-  });
+  preloadPieces([MenuSheet]);
 }
 
 interface MenuProps {

@@ -42,6 +42,13 @@ export function lazyComponent<Props extends object>(
 }
 
 /**
+ * Fetches these pieces' code ahead of need. A failed fetch is left for the piece's first drawing, which tries again.
+ */
+export function preloadPieces(pieces: readonly Pick<LazyComponent<never>, 'preload'>[]): void {
+  for (const piece of pieces) piece.preload().catch(() => {});
+}
+
+/**
  * A screen whose code is fetched the first time its route is shown, so that it stays out of the first bundle; an
  * inline spinner holds its place meanwhile.
  */

@@ -24,7 +24,7 @@ import {
 } from '@/frame/screens';
 import { AroundMeMapAndList, AroundMeScreen, TabSearchScreen } from '@/search/lazySearchScreens';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, preloadPieces } from './lazyScreen';
 import type {
   CalendarStackParamList,
   HomeStackParamList,
@@ -46,7 +46,7 @@ const routed = <Props>(screen: ComponentType<Props>) => screen as ComponentType;
  * tab whose code is there opens at once instead of waiting behind React's fallback throttle (300 ms).
  */
 export function preloadTabScreens(): void {
-  for (const screen of [TabCalendarScreen, TabSurveysScreen, TabSearchScreen]) screen.preload().catch(() => {});
+  preloadPieces([TabCalendarScreen, TabSurveysScreen, TabSearchScreen]);
 }
 
 export const rootScreens = {

@@ -1,4 +1,4 @@
-import { lazyComponent, lazyScreen } from '@/frame/navigation/lazyScreen';
+import { lazyComponent, lazyScreen, preloadPieces } from '@/frame/navigation/lazyScreen';
 
 // The articles are on no first road: their screens load with the first one shown. Other areas draw the list, the
 // card and the detail through these wrappers too, so that the chunk has a single owner and stays out of the first
@@ -18,7 +18,5 @@ export const ArticleCard = lazyComponent(() => load().then((m) => m.ArticleCard)
  * fallback a first showing waits behind.
  */
 export function preloadArticleScreens(): void {
-  for (const piece of [ArticleListScreen, ArticleSwipe, ArticleFavorites, ArticleDetail, ArticleList, ArticleCard]) {
-    piece.preload().catch(() => {});
-  }
+  preloadPieces([ArticleListScreen, ArticleSwipe, ArticleFavorites, ArticleDetail, ArticleList, ArticleCard]);
 }
